@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from "@capacitor/cli";
+
+const config: CapacitorConfig = {
+  appId: "com.tallowmere.sorvik",
+  appName: "Sorvik",
+  webDir: "dist",
+};
+
+export default config;

@@ -1,0 +1,14 @@
+import type { FlavorChannel } from "../../flavor_channel/flavor_channel";
+
+/** Answers whatever a test sets, recognised flavour or not. */
+export class FakeFlavorChannel implements FlavorChannel {
+  calls = 0;
+
+  constructor(public answer: unknown = "development") {}
+
+  async getFlavor(): Promise<unknown> {
+    this.calls += 1;
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+}

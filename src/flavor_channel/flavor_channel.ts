@@ -1,0 +1,27 @@
+import { registerPlugin } from "@capacitor/core";
+
+/** The host's answer to "getFlavor": whatever it sends, unchecked. */
+export interface FlavorChannel {
+  getFlavor(): Promise<unknown>;
+}
+
+interface FlavorPlugin {
+  getFlavor(): Promise<{ value?: unknown }>;
+}
+
+/**
+ * Stands for the method channel "com.tallowmere.sorvik/flavor". On the web
+ * the build itself declares its flavour (VITE_APP_FLAVOR, default development).
+ */
+const FlavorNative = registerPlugin<FlavorPlugin>("SorvikFlavor", {
+  web: () => ({
+    getFlavor: async () => ({ value: import.meta.env.VITE_APP_FLAVOR ?? "development" }),
+  }),
+});
+
+export class CapacitorFlavorChannel implements FlavorChannel {
+  async getFlavor(): Promise<unknown> {
+    const answer = await FlavorNative.getFlavor();
+    return answer.value;
+  }
+}

@@ -1,0 +1,31 @@
+import { BaseException } from "../../../sorvik_shared/src/exceptions/base_exception";
+
+/** Prints a field or value as the content messages show it (none as "null"). */
+function show(value: unknown): string {
+  return value === undefined || value === null ? "null" : String(value);
+}
+
+/** A required key, or the page an id names, is missing. `model` is the reading model's name. */
+export class MissingField extends BaseException {
+  readonly name = "MissingField";
+
+  constructor(
+    readonly model: string,
+    readonly field: unknown,
+  ) {
+    super(`The json for ${model} is missing the following field: "${show(field)}".`);
+  }
+}
+
+/** A value that is not one of those a key allows. */
+export class InvalidValue extends BaseException {
+  readonly name = "InvalidValue";
+
+  constructor(
+    readonly model: string,
+    readonly field: string,
+    readonly value: unknown,
+  ) {
+    super(`"${show(value)}" is not a valid value for the "${field}" field on ${model}.`);
+  }
+}

@@ -1,0 +1,101 @@
+import { Directory, Encoding, Filesystem } from "@capacitor/filesystem";
+import { FileNotFound, type FileEntry, type FileSystem } from "../sorvik_shared/src/contracts/file_system";
+
+const ROOT = "/app-support";
+
+function relative(path: string): string {
+  if (path !== ROOT && !path.startsWith(ROOT + "/")) throw new FileNotFound(path);
+  return path.slice(ROOT.length + 1);
+}
+
+function toBase64(data: Uint8Array): string {
+  let binary = "";
+  for (let i = 0; i < data.length; i += 0x8000) {
+    binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** The app's data directory on the phone; IndexedDB in the web build. */
+export class CapacitorFileSystem implements FileSystem {
+  private readonly directory = Directory.Data;
+
+  async appSupportDirectory(): Promise<string> {
+    return ROOT;
+  }
+
+  async list(path: string): Promise<FileEntry[]> {
+    try {
+      const { files } = await Filesystem.readdir({ directory: this.directory, path: relative(path) });
+      return files.map((f) => ({
+        path: `${path}/${f.name}`,
+        name: f.name,
+        isDirectory: f.type === "directory",
+      }));
+    } catch {
+      return [];
+    }
+  }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      await Filesystem.stat({ directory: this.directory, path: relative(path) });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async readText(path: string): Promise<string> {
+    const { data } = await this.read(path, Encoding.UTF8);
+    return typeof data === "string" ? data : await data.text();
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const { data } = await this.read(path);
+    return typeof data === "string" ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
+  }
+
+  async writeBytes(path: string, data: Uint8Array): Promise<void> {
+    await Filesystem.writeFile({
+      directory: this.directory,
+      path: relative(path),
+      data: toBase64(data),
+      recursive: true,
+    });
+  }
+
+  async makeDirectory(path: string): Promise<void> {
+    if (await this.exists(path)) return;
+    await Filesystem.mkdir({ directory: this.directory, path: relative(path), recursive: true });
+  }
+
+  async remove(path: string): Promise<void> {
+    let stat;
+    try {
+      stat = await Filesystem.stat({ directory: this.directory, path: relative(path) });
+    } catch {
+      return;
+    }
+    if (stat.type === "directory") {
+      await Filesystem.rmdir({ directory: this.directory, path: relative(path), recursive: true });
+    } else {
+      await Filesystem.deleteFile({ directory: this.directory, path: relative(path) });
+    }
+  }
+
+  private async read(path: string, encoding?: Encoding) {
+    try {
+      return await Filesystem.readFile({ directory: this.directory, path: relative(path), encoding });
+    } catch {
+      throw new FileNotFound(path);
+    }
+  }
+}

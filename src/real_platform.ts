@@ -1,0 +1,42 @@
+import { CapacitorFlavorChannel } from "./flavor_channel/flavor_channel";
+import { FakeCloudPlatform } from "./fakes/platform/fake_cloud_platform";
+import { RecordingReportClient } from "./fakes/platform/recording_report_client";
+import { CapacitorFileSystem } from "./platform/capacitor_file_system";
+import { CapacitorSystemUi } from "./platform/capacitor_system_ui";
+import { FirebaseCloudPlatform } from "./platform/firebase_cloud_platform";
+import { PreferencesKeyValueStore } from "./platform/preferences_key_value_store";
+import { SecureKeyValueStore } from "./platform/secure_key_value_store";
+import { SentryReportClient } from "./platform/sentry_report_client";
+import { WebAssetBundle } from "./platform/web_asset_bundle";
+import type { ReportEvent } from "./sorvik_shared/src/contracts/error_report_client";
+import type { StartUpPlatform } from "./start_up_platform";
+
+declare global {
+  interface Window {
+    /** Events kept by a build without a report DSN, for inspection in the browser. */
+    sorvikRecordedReports?: ReportEvent[];
+  }
+}
+
+/** The real adapters; a build without a DSN keeps its error reports in the page. */
+export function realPlatform(): StartUpPlatform {
+  const dsn = import.meta.env.VITE_SENTRY_DSN;
+  let reportClient;
+  if (dsn) {
+    reportClient = new SentryReportClient(dsn);
+  } else {
+    const recording = new RecordingReportClient();
+    window.sorvikRecordedReports = recording.events;
+    reportClient = recording;
+  }
+  return {
+    flavorChannel: new CapacitorFlavorChannel(),
+    systemUi: new CapacitorSystemUi(),
+    assets: new WebAssetBundle(),
+    files: new CapacitorFileSystem(),
+    openKeyValueStore: async () => new PreferencesKeyValueStore(),
+    openSecureStore: async () => new SecureKeyValueStore(),
+    reportClient,
+    cloudPlatform: (isDemo) => (isDemo ? new FakeCloudPlatform() : new FirebaseCloudPlatform()),
+  };
+}

@@ -1,0 +1,33 @@
+import { createRoot, type Root } from "react-dom/client";
+import { ErrorZone } from "./error_zone";
+import { MyApp } from "./myapp";
+import { setSharedReportClient } from "./sorvik_shared/src/services/error_reporting";
+import { startUpBody, zoneHandler } from "./start_up";
+import type { StartUpPlatform } from "./start_up_platform";
+
+/**
+ * Installs the guarded zone, runs the start-up body and shows the root view.
+ * Nothing is shown before the root view; a failed start-up leaves the page blank.
+ */
+export function runMyApp(
+  platform: StartUpPlatform,
+  container: HTMLElement,
+): { zone: ErrorZone; done: Promise<Root | undefined> } {
+  setSharedReportClient(platform.reportClient);
+  const zone = new ErrorZone((error, stackTrace) => {
+    void zoneHandler(platform, error, stackTrace);
+  });
+  zone.install();
+  const done = startUpBody(platform).then(
+    (values) => {
+      const root = createRoot(container, zone.rootOptions());
+      root.render(<MyApp {...values} platform={platform} />);
+      return root;
+    },
+    (error: unknown) => {
+      zone.report(error);
+      return undefined;
+    },
+  );
+  return { zone, done };
+}

@@ -1,0 +1,130 @@
+import { RELEASE } from "./build_info";
+import {
+  APP_CONTENT_PATH,
+  DOWNLOADED_CONTENT_FILE,
+  HOTEL_THEMES_PATH,
+  THEME_PATH,
+  configPath,
+  integrationsPath,
+} from "./file_paths";
+import { getFlavor } from "./flavor";
+import { locator } from "./locator";
+import { ConfigModel } from "./models/config/config_model";
+import { AppContentModel } from "./models/domain/guest_book/app_content_model";
+import { IntegrationsModel } from "./models/integrations/integrations_model";
+import { parseJsonData, parseJsonDataFromLocalFile } from "./services/data_interface_service";
+import { CONTENT_VERSION_KEY, DynamicContentUtils } from "./services/dynamic_content/dynamic_content_utils";
+import { BaseException } from "./sorvik_shared/src/exceptions/base_exception";
+import type { JsonObject } from "./sorvik_shared/src/json/json_reader";
+import { ErrorReporting, setSharedReportClient } from "./sorvik_shared/src/services/error_reporting";
+import {
+  LocalStorageService,
+  SecureStorageService,
+} from "./sorvik_shared/src/services/local_storage_service";
+import type { StartUpPlatform } from "./start_up_platform";
+import { ensureTimeZonesInitialized } from "./tools/time_zones";
+import { CustomThemeModel } from "./widgets/theme/custom_theme_model";
+
+/** A file that start-up needs could not be loaded from the app's assets. */
+export class MissingAssetFile extends BaseException {
+  readonly name = "MissingAssetFile";
+
+  constructor(readonly path: string) {
+    super(`The app's file "${path}" could not be loaded.`);
+  }
+}
+
+/** What start-up hands to the root view. */
+export interface StartUpValues {
+  appContentModel: AppContentModel;
+  customThemeModel: CustomThemeModel;
+  localStorageService: LocalStorageService;
+  secureStorageService: SecureStorageService;
+  isDemo: boolean;
+  dynamicContentPath: string | undefined;
+  hotelThemes: JsonObject | undefined;
+}
+
+async function requiredJson(platform: StartUpPlatform, path: string): Promise<JsonObject> {
+  const json = await parseJsonData(platform.assets, path);
+  if (json === null) throw new MissingAssetFile(path);
+  return json;
+}
+
+/** The start-up body: every step in order; any failure ends it and goes to the zone handler. */
+export async function startUpBody(platform: StartUpPlatform): Promise<StartUpValues> {
+  setSharedReportClient(platform.reportClient);
+  const flavor = await getFlavor(platform.flavorChannel);
+  await platform.systemUi.allowAllOrientations();
+  void platform.systemUi.setOverlayStyle().catch((error: unknown) => console.log(String(error)));
+  ensureTimeZonesInitialized();
+
+  const config = ConfigModel.fromJson(await requiredJson(platform, configPath(flavor)));
+  const integrations = IntegrationsModel.fromJson(await requiredJson(platform, integrationsPath(flavor)));
+  const errorReporting = new ErrorReporting(config.bundleId, RELEASE);
+  locator.registerSingleton(ErrorReporting, errorReporting);
+  locator.registerSingleton(ConfigModel, config);
+  locator.registerSingleton(IntegrationsModel, integrations);
+
+  LocalStorageService.openWith(platform.openKeyValueStore);
+  SecureStorageService.openWith(platform.openSecureStore);
+  let contentRoot = await new DynamicContentUtils(
+    platform.files,
+    () => LocalStorageService.getInstance(),
+    config.appId,
+  ).getCurrentContentPath();
+  const localStorageService = await LocalStorageService.getInstance();
+  const secureStorageService = await SecureStorageService.getInstance();
+
+  let appContentModel: AppContentModel | undefined;
+  if (contentRoot !== undefined) {
+    try {
+      const json = await parseJsonDataFromLocalFile(platform.files, contentRoot + DOWNLOADED_CONTENT_FILE);
+      appContentModel = AppContentModel.fromJson(json);
+    } catch (error) {
+      // Broken downloaded content must not stop every later start: fall back to our own.
+      void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined);
+      contentRoot = undefined;
+    }
+  }
+  if (appContentModel === undefined) {
+    localStorageService.deleteFromDisk(CONTENT_VERSION_KEY);
+    appContentModel = AppContentModel.fromJson(await requiredJson(platform, APP_CONTENT_PATH));
+  }
+
+  const customThemeModel = CustomThemeModel.fromJson(await requiredJson(platform, THEME_PATH));
+  const hotelThemes = (await parseJsonData(platform.assets, HOTEL_THEMES_PATH)) ?? undefined;
+  await platform.cloudPlatform(config.isDemo).initialize();
+
+  return {
+    appContentModel,
+    customThemeModel,
+    localStorageService,
+    secureStorageService,
+    isDemo: config.isDemo,
+    dynamicContentPath: contentRoot,
+    hotelThemes,
+  };
+}
+
+/**
+ * Handler of every uncaught error: reads the flavour and configuration itself,
+ * so it works before the locator holds anything, and sends one report. When
+ * they cannot be read the report still goes out, only without the bundle id.
+ */
+export async function zoneHandler(
+  platform: StartUpPlatform,
+  error: unknown,
+  stackTrace?: string,
+): Promise<void> {
+  let bundleId: string | undefined;
+  try {
+    const flavor = await getFlavor(platform.flavorChannel);
+    const json = await parseJsonData(platform.assets, configPath(flavor));
+    if (json === null) throw new MissingAssetFile(configPath(flavor));
+    bundleId = ConfigModel.fromJson(json).bundleId;
+  } catch (failure) {
+    console.log(`Reporting without configuration: ${String(failure)}`);
+  }
+  void new ErrorReporting(bundleId, RELEASE).reportError(error, stackTrace);
+}
