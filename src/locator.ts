@@ -24,6 +24,11 @@ export class ServiceLocator {
     return this.instances.get(type) as T;
   }
 
+  /** Empties the registry; tests only. */
+  resetForTests(): void {
+    this.instances.clear();
+  }
+
   isRegistered(type: Type<unknown>): boolean {
     return this.instances.has(type);
   }

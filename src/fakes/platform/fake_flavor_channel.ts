@@ -4,7 +4,7 @@ import type { FlavorChannel } from "../../flavor_channel/flavor_channel";
 export class FakeFlavorChannel implements FlavorChannel {
   calls = 0;
 
-  constructor(public answer: unknown = "development") {}
+  constructor(public answer: unknown) {}
 
   async getFlavor(): Promise<unknown> {
     this.calls += 1;

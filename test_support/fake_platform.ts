@@ -1,0 +1,66 @@
+import { FakeCloudPlatform } from "../src/fakes/platform/fake_cloud_platform";
+import { FakeFlavorChannel } from "../src/fakes/platform/fake_flavor_channel";
+import { FakeSystemUi } from "../src/fakes/platform/fake_system_ui";
+import { MemoryAssetBundle } from "../src/fakes/platform/memory_asset_bundle";
+import { MemoryFileSystem } from "../src/fakes/platform/memory_file_system";
+import { MemoryKeyValueStore } from "../src/fakes/platform/memory_key_value_store";
+import { RecordingReportClient } from "../src/fakes/platform/recording_report_client";
+import { locator } from "../src/locator";
+import { setSharedReportClient } from "../src/sorvik_shared/src/services/error_reporting";
+import {
+  LocalStorageService,
+  SecureStorageService,
+} from "../src/sorvik_shared/src/services/local_storage_service";
+import type { StartUpPlatform } from "../src/start_up_platform";
+
+export const TEST_CONFIG = {
+  appName: "Test Hotels",
+  appId: "test-app",
+  bundleId: "com.test.app",
+  guestServiceUrl: "https://guest.test.invalid",
+  isDemo: true,
+};
+
+/** A start-up platform of in-memory fakes with a small valid asset set. */
+export function fakePlatform(flavor: unknown = "development") {
+  const assets = new MemoryAssetBundle();
+  for (const name of ["development", "staging", "production"]) {
+    assets.put(`assets/config/env/${name}.json`, {
+      ...TEST_CONFIG,
+      appName: `${TEST_CONFIG.appName} ${name}`,
+    });
+    assets.put(`assets/integrations/integrations-${name}.json`, {});
+  }
+  assets.put("assets/content.json", { source: "app" });
+  assets.put("assets/theme.json", {});
+  assets.put("assets/theme_hotels.json", { harbour: {} });
+  const parts = {
+    flavorChannel: new FakeFlavorChannel(flavor),
+    systemUi: new FakeSystemUi(),
+    assets,
+    files: new MemoryFileSystem(),
+    store: new MemoryKeyValueStore(),
+    secureStore: new MemoryKeyValueStore(),
+    reportClient: new RecordingReportClient(),
+    cloud: new FakeCloudPlatform(),
+  };
+  const platform: StartUpPlatform = {
+    flavorChannel: parts.flavorChannel,
+    systemUi: parts.systemUi,
+    assets: parts.assets,
+    files: parts.files,
+    openKeyValueStore: async () => parts.store,
+    openSecureStore: async () => parts.secureStore,
+    reportClient: parts.reportClient,
+    cloudPlatform: () => parts.cloud,
+  };
+  setSharedReportClient(parts.reportClient);
+  return { platform, ...parts };
+}
+
+/** Forgets process-wide state between start-up tests. */
+export function resetProcessState(): void {
+  locator.resetForTests();
+  LocalStorageService.resetForTests();
+  SecureStorageService.resetForTests();
+}
