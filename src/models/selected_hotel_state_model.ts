@@ -1,0 +1,44 @@
+import type { LocalStorageService } from "../sorvik_shared/src/services/local_storage_service";
+import { ChangeNotifier } from "../widgets/providers/change_notifier";
+import type { HotelModel } from "./domain/guest_book/hotel_model";
+import type { PMSModel } from "./integrations/pms_model";
+
+export const SAVED_HOTEL_ID_KEY = "savedIdKey";
+
+export class StoredValueNotText extends Error {
+  override readonly name = "StoredValueNotText";
+}
+
+/** The hotel the guest is looking at (none: the group level), kept across runs. */
+export class SelectedHotelStateModel extends ChangeNotifier {
+  private hotel?: HotelModel;
+  readonly savedHotelId?: string;
+
+  constructor(
+    private readonly storage: LocalStorageService,
+    private readonly pms: PMSModel | undefined,
+  ) {
+    super();
+    const saved = storage.getFromDisk(SAVED_HOTEL_ID_KEY);
+    if (saved !== null && typeof saved !== "string") throw new StoredValueNotText(SAVED_HOTEL_ID_KEY);
+    this.savedHotelId = saved ?? undefined;
+  }
+
+  get selectedHotel(): HotelModel | undefined {
+    return this.hotel;
+  }
+
+  updateSelectedHotel(hotel: HotelModel | undefined): void {
+    this.hotel = hotel;
+    this.storage.saveStringToDisk(SAVED_HOTEL_ID_KEY, hotel?.id ?? null);
+    this.notifyListeners();
+  }
+
+  get allowSelfCheckIn(): boolean {
+    return this.pms?.supportsSelfCheckInForHotel(this.hotel?.id) ?? false;
+  }
+
+  get allowSelfCheckOut(): boolean {
+    return this.pms?.supportsSelfCheckOutForHotel(this.hotel?.id) ?? false;
+  }
+}
