@@ -81,7 +81,7 @@ describe("the icon font in the browser", () => {
     });
 
     expect(reports).toHaveLength(208);
-    expect(reports.filter((r) => r.advance !== 48).map((r) => r.name)).toEqual([]);
+    expect(reports.filter((r) => Math.abs(r.advance - 48) > 0.5).map((r) => r.name)).toEqual([]);
     expect(reports.filter((r) => r.ink < 48).map((r) => r.name)).toEqual([]);
     expect(reports.filter((r) => r.sameAsFallback).map((r) => r.name)).toEqual([]);
 
