@@ -32,7 +32,7 @@ export interface HttpClientOptions {
 
 const DEFAULT_TIMEOUT_SECONDS = 30;
 
-const STATUS_EXCEPTIONS: ReadonlyMap<number, new (message: string) => HttpFailException> = new Map([
+const STATUS_EXCEPTIONS = new Map<number, new (message: string) => HttpFailException>([
   [400, Http400Exception],
   [401, Http401Exception],
   [403, Http403Exception],
