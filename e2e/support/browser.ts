@@ -4,7 +4,9 @@ import { chromium, type Browser, type BrowserContext } from "playwright-core";
 function whichChromium(): string {
   for (const name of ["chromium", "chromium-browser"]) {
     try {
-      return execFileSync("sh", ["-c", `command -v ${name}`]).toString().trim();
+      return execFileSync("sh", ["-c", `command -v ${name}`])
+        .toString()
+        .trim();
     } catch {
       // try the next name
     }

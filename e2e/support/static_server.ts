@@ -16,7 +16,9 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves the built app from dist/ on 127.0.0.1; unknown files are 404, "/" is the index. */
-export async function startStaticServer(root = resolve("dist")): Promise<{ url: string; close: () => Promise<void> }> {
+export async function startStaticServer(
+  root = resolve("dist"),
+): Promise<{ url: string; close: () => Promise<void> }> {
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
     let file = normalize(join(root, path));
