@@ -6,7 +6,7 @@ import { Colour } from "./colour";
 import { CustomThemeModel } from "./custom_theme_model";
 
 const base = { primary: "0xFF000000", secondary: "0xFFFFFFFF", accent: "4294901760" };
-const read = (extra: JsonObject = {}) => CustomThemeModel.fromJson({ ...base, ...extra });
+const read = (extra: object = {}) => CustomThemeModel.fromJson({ ...base, ...extra } as JsonObject);
 const hex = (colour: Colour | undefined) => colour?.value.toString(16);
 
 function failure(run: () => unknown): unknown {
@@ -84,7 +84,7 @@ describe("CustomThemeModel.fromJson", () => {
       new InvalidValue("ThemedContainerStyle", "borderThickness", "thick"),
     ],
   ])("rejects %j", (extra, expected) => {
-    expect(failure(() => read(extra as JsonObject))).toEqual(expected);
+    expect(failure(() => read(extra))).toEqual(expected);
   });
 
   it.each([
@@ -94,6 +94,6 @@ describe("CustomThemeModel.fromJson", () => {
     { themedContainerStyle: { borderThickness: 2 } },
     { listItemStyle: "white" },
   ])("rejects the kinds of %j", (extra) => {
-    expect(failure(() => read(extra as JsonObject))).toBeInstanceOf(JsonTypeError);
+    expect(failure(() => read(extra))).toBeInstanceOf(JsonTypeError);
   });
 });

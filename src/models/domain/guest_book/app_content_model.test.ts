@@ -183,7 +183,7 @@ describe("HotelModel", () => {
 });
 
 describe("page references", () => {
-  const pages = [
+  const pages: JsonObject[] = [
     contentPage("spa"),
     contentPage("7"),
     { type: "LIST_PAGE", id: "list", pageIds: ["spa"] },

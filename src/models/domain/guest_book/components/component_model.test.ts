@@ -20,7 +20,7 @@ import {
 } from "./component_model";
 import { SocialAccountModel } from "./social_account_model";
 
-const read = (json: JsonObject) => ComponentModel.fromJson(json);
+const read = (json: object) => ComponentModel.fromJson(json as JsonObject);
 
 function failure(run: () => unknown): unknown {
   try {
@@ -50,13 +50,13 @@ describe("component kinds", () => {
     ],
     [{ type: "NAVIGATION_COMPONENT", listStyle: "icon" }, NavigationComponentModel],
   ])("reads %j", (json, kind) => {
-    expect(read(json as JsonObject)).toBeInstanceOf(kind);
+    expect(read(json)).toBeInstanceOf(kind);
   });
 
   it.each([{ type: "text_component", value: "x" }, { type: "CAROUSEL" }, {}, { type: null }])(
     "rejects the kind of %j",
     (json) => {
-      const error = failure(() => read(json as JsonObject));
+      const error = failure(() => read(json));
       expect(error).toBeInstanceOf(UnknownType);
       expect((error as UnknownType).message).toBe("");
     },
@@ -140,7 +140,7 @@ describe("TextComponentModel", () => {
       '"huge" is not a valid value for the "fontSize" field on TextComponentModel.',
     ],
   ])("rejects %j", (extra, expected, message) => {
-    const error = failure(() => read({ type: "TEXT_COMPONENT", ...extra } as JsonObject));
+    const error = failure(() => read({ type: "TEXT_COMPONENT", ...extra }));
     expect(error).toEqual(expected);
     expect((error as Error).message).toBe(message);
   });
@@ -148,9 +148,7 @@ describe("TextComponentModel", () => {
   it.each([{ value: 3 }, { value: "x", isBold: "true" }, { value: "x", align: 1 }])(
     "rejects the kinds of %j",
     (extra) => {
-      expect(failure(() => read({ type: "TEXT_COMPONENT", ...extra } as JsonObject))).toBeInstanceOf(
-        JsonTypeError,
-      );
+      expect(failure(() => read({ type: "TEXT_COMPONENT", ...extra }))).toBeInstanceOf(JsonTypeError);
     },
   );
 });
@@ -171,9 +169,7 @@ describe("ButtonComponentModel", () => {
   });
 
   it.each([{}, { value: null }, { value: 5 }, { value: ["x"] }])("rejects a button with %j", (extra) => {
-    expect(failure(() => read({ type: "BUTTON_COMPONENT", ...extra } as JsonObject))).toBeInstanceOf(
-      JsonTypeError,
-    );
+    expect(failure(() => read({ type: "BUTTON_COMPONENT", ...extra }))).toBeInstanceOf(JsonTypeError);
   });
 });
 
@@ -195,7 +191,7 @@ describe("NavigationComponentModel", () => {
       '"grid" is not a valid value for the "listStyle" field on NavigationComponentModel.',
     ],
   ])("rejects %j", (extra, message) => {
-    expect(failure(() => read({ type: "NAVIGATION_COMPONENT", ...extra } as JsonObject))).toHaveProperty(
+    expect(failure(() => read({ type: "NAVIGATION_COMPONENT", ...extra }))).toHaveProperty(
       "message",
       message,
     );
@@ -227,7 +223,7 @@ describe("other components", () => {
     [{ name: "f", formFields: [] }, "recipientEmail"],
     [{ name: "f", recipientEmail: "a@b.c" }, "formFields"],
   ])("rejects a custom form %j without its %s", (extra, key) => {
-    expect(failure(() => read({ type: "CUSTOM_FORM_COMPONENT", ...extra } as JsonObject))).toEqual(
+    expect(failure(() => read({ type: "CUSTOM_FORM_COMPONENT", ...extra }))).toEqual(
       new MissingField("CustomFormComponentModel", key),
     );
   });
