@@ -56,11 +56,11 @@ describe("start-up body", () => {
     fake.store.entries.set("contentVersion", "9");
     fake.files.putText(
       "/app-support/dynamic-content/9/test-app/assets/content.json",
-      '{"source": "download"}',
+      '{"hotelFinderTileCopy": "download", "pages": [], "hotels": []}',
     );
     const values = await startUpBody(fake.platform);
     expect(values.dynamicContentPath).toBe("/app-support/dynamic-content/9/test-app");
-    expect(values.appContentModel.json).toEqual({ source: "download" });
+    expect(values.appContentModel.hotelFinderTileCopy).toBe("download");
     expect(fake.assets.requested).not.toContain("assets/content.json");
     await settle();
     expect(fake.store.entries.get("contentVersion")).toBe("9");
@@ -73,7 +73,7 @@ describe("start-up body", () => {
     const values = await startUpBody(fake.platform);
     await settle();
     expect(values.dynamicContentPath).toBeUndefined();
-    expect(values.appContentModel.json).toEqual({ source: "app" });
+    expect(values.appContentModel.hotelFinderTileCopy).toBe("app");
     expect(fake.store.entries.has("contentVersion")).toBe(false);
     expect(fake.reportClient.events).toHaveLength(1);
     expect((fake.reportClient.events[0]?.exception as Error).name).toBe("CannotParseFile");

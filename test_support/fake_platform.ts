@@ -1,3 +1,4 @@
+import demoTheme from "../public/assets/theme.json";
 import { FakeCloudPlatform } from "../src/fakes/platform/fake_cloud_platform";
 import { FakeConnectivity } from "../src/fakes/platform/fake_connectivity";
 import { FakeDeviceInfo } from "../src/fakes/platform/fake_device_info";
@@ -13,7 +14,10 @@ import { MemoryFileSystem } from "../src/fakes/platform/memory_file_system";
 import { MemoryKeyValueStore } from "../src/fakes/platform/memory_key_value_store";
 import { RecordingReportClient } from "../src/fakes/platform/recording_report_client";
 import { locator } from "../src/locator";
-import { setSharedReportClient, setSharedReportSources } from "../src/sorvik_shared/src/services/error_reporting";
+import {
+  setSharedReportClient,
+  setSharedReportSources,
+} from "../src/sorvik_shared/src/services/error_reporting";
 import {
   LocalStorageService,
   SecureStorageService,
@@ -38,8 +42,8 @@ export function fakePlatform(flavor: unknown = "development") {
     });
     assets.put(`assets/integrations/integrations-${name}.json`, {});
   }
-  assets.put("assets/content.json", { source: "app" });
-  assets.put("assets/theme.json", {});
+  assets.put("assets/content.json", { hotelFinderTileCopy: "app", pages: [], hotels: [] });
+  assets.put("assets/theme.json", demoTheme);
   assets.put("assets/theme_hotels.json", { harbour: {} });
   const parts = {
     flavorChannel: new FakeFlavorChannel(flavor),
