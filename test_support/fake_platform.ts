@@ -1,4 +1,11 @@
 import { FakeCloudPlatform } from "../src/fakes/platform/fake_cloud_platform";
+import { FakeConnectivity } from "../src/fakes/platform/fake_connectivity";
+import { FakeDeviceInfo } from "../src/fakes/platform/fake_device_info";
+import { FakePermissions } from "../src/fakes/platform/fake_permissions";
+import { FakePlatformQuery } from "../src/fakes/platform/fake_platform_query";
+import { FakeVibrator } from "../src/fakes/platform/fake_vibrator";
+import { MemoryDocumentStore } from "../src/fakes/platform/memory_document_store";
+import { RecordingUrlLauncher } from "../src/fakes/platform/recording_url_launcher";
 import { FakeFlavorChannel } from "../src/fakes/platform/fake_flavor_channel";
 import { FakeSystemUi } from "../src/fakes/platform/fake_system_ui";
 import { MemoryAssetBundle } from "../src/fakes/platform/memory_asset_bundle";
@@ -6,7 +13,7 @@ import { MemoryFileSystem } from "../src/fakes/platform/memory_file_system";
 import { MemoryKeyValueStore } from "../src/fakes/platform/memory_key_value_store";
 import { RecordingReportClient } from "../src/fakes/platform/recording_report_client";
 import { locator } from "../src/locator";
-import { setSharedReportClient } from "../src/sorvik_shared/src/services/error_reporting";
+import { setSharedReportClient, setSharedReportSources } from "../src/sorvik_shared/src/services/error_reporting";
 import {
   LocalStorageService,
   SecureStorageService,
@@ -43,6 +50,15 @@ export function fakePlatform(flavor: unknown = "development") {
     secureStore: new MemoryKeyValueStore(),
     reportClient: new RecordingReportClient(),
     cloud: new FakeCloudPlatform(),
+    documentStore: new MemoryDocumentStore(),
+    device: {
+      platform: new FakePlatformQuery("android"),
+      deviceInfo: new FakeDeviceInfo(),
+      connectivity: new FakeConnectivity(),
+      permissions: new FakePermissions(),
+      vibrator: new FakeVibrator(),
+      urlLauncher: new RecordingUrlLauncher(),
+    },
   };
   const platform: StartUpPlatform = {
     flavorChannel: parts.flavorChannel,
@@ -53,8 +69,11 @@ export function fakePlatform(flavor: unknown = "development") {
     openSecureStore: async () => parts.secureStore,
     reportClient: parts.reportClient,
     cloudPlatform: () => parts.cloud,
+    documentStore: () => parts.documentStore,
+    device: parts.device,
   };
   setSharedReportClient(parts.reportClient);
+  setSharedReportSources(parts.device);
   return { platform, ...parts };
 }
 
