@@ -13,7 +13,10 @@ import { MemoryFileSystem } from "../src/fakes/platform/memory_file_system";
 import { MemoryKeyValueStore } from "../src/fakes/platform/memory_key_value_store";
 import { RecordingReportClient } from "../src/fakes/platform/recording_report_client";
 import { locator } from "../src/locator";
-import { setSharedReportClient, setSharedReportSources } from "../src/sorvik_shared/src/services/error_reporting";
+import {
+  setSharedReportClient,
+  setSharedReportSources,
+} from "../src/sorvik_shared/src/services/error_reporting";
 import {
   LocalStorageService,
   SecureStorageService,
@@ -28,6 +31,13 @@ export const TEST_CONFIG = {
   isDemo: true,
 };
 
+/** The smallest valid content file; its logo name tells one file from another. */
+export function minimalContent(dashboardLogo: string) {
+  return { dashboardLogo, pages: [], hotels: [] };
+}
+
+export const MINIMAL_THEME = { primary: "0xFF222222", secondary: "0xFFEEEEEE", accent: "0xFF0077AA" };
+
 /** A start-up platform of in-memory fakes with a small valid asset set. */
 export function fakePlatform(flavor: unknown = "development") {
   const assets = new MemoryAssetBundle();
@@ -38,8 +48,8 @@ export function fakePlatform(flavor: unknown = "development") {
     });
     assets.put(`assets/integrations/integrations-${name}.json`, {});
   }
-  assets.put("assets/content.json", { source: "app" });
-  assets.put("assets/theme.json", {});
+  assets.put("assets/content.json", minimalContent("app.png"));
+  assets.put("assets/theme.json", MINIMAL_THEME);
   assets.put("assets/theme_hotels.json", { harbour: {} });
   const parts = {
     flavorChannel: new FakeFlavorChannel(flavor),
