@@ -1,4 +1,3 @@
-import demoTheme from "../public/assets/theme.json";
 import { FakeCloudPlatform } from "../src/fakes/platform/fake_cloud_platform";
 import { FakeConnectivity } from "../src/fakes/platform/fake_connectivity";
 import { FakeDeviceInfo } from "../src/fakes/platform/fake_device_info";
@@ -32,6 +31,13 @@ export const TEST_CONFIG = {
   isDemo: true,
 };
 
+/** The smallest valid content file; its logo name tells one file from another. */
+export function minimalContent(dashboardLogo: string) {
+  return { dashboardLogo, pages: [], hotels: [] };
+}
+
+export const MINIMAL_THEME = { primary: "0xFF222222", secondary: "0xFFEEEEEE", accent: "0xFF0077AA" };
+
 /** A start-up platform of in-memory fakes with a small valid asset set. */
 export function fakePlatform(flavor: unknown = "development") {
   const assets = new MemoryAssetBundle();
@@ -42,8 +48,8 @@ export function fakePlatform(flavor: unknown = "development") {
     });
     assets.put(`assets/integrations/integrations-${name}.json`, {});
   }
-  assets.put("assets/content.json", { hotelFinderTileCopy: "app", pages: [], hotels: [] });
-  assets.put("assets/theme.json", demoTheme);
+  assets.put("assets/content.json", minimalContent("app.png"));
+  assets.put("assets/theme.json", MINIMAL_THEME);
   assets.put("assets/theme_hotels.json", { harbour: {} });
   const parts = {
     flavorChannel: new FakeFlavorChannel(flavor),
@@ -55,7 +61,14 @@ export function fakePlatform(flavor: unknown = "development") {
     reportClient: new RecordingReportClient(),
     cloud: new FakeCloudPlatform(),
     documentStore: new MemoryDocumentStore(),
-    deviceInfo: new FakeDeviceInfo(),
+    device: {
+      platform: new FakePlatformQuery("android"),
+      deviceInfo: new FakeDeviceInfo(),
+      connectivity: new FakeConnectivity(),
+      permissions: new FakePermissions(),
+      vibrator: new FakeVibrator(),
+      urlLauncher: new RecordingUrlLauncher(),
+    },
   };
   const platform: StartUpPlatform = {
     flavorChannel: parts.flavorChannel,
@@ -67,17 +80,10 @@ export function fakePlatform(flavor: unknown = "development") {
     reportClient: parts.reportClient,
     cloudPlatform: () => parts.cloud,
     documentStore: () => parts.documentStore,
-    device: {
-      platform: new FakePlatformQuery(),
-      deviceInfo: parts.deviceInfo,
-      connectivity: new FakeConnectivity(),
-      permissions: new FakePermissions(),
-      vibrator: new FakeVibrator(),
-      urlLauncher: new RecordingUrlLauncher(),
-    },
+    device: parts.device,
   };
   setSharedReportClient(parts.reportClient);
-  setSharedReportSources(platform.device);
+  setSharedReportSources(parts.device);
   return { platform, ...parts };
 }
 
