@@ -1,26 +1,12 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, phoneContext } from "./support/browser";
-import { startStaticServer } from "./support/static_server";
+import { describe, expect, it } from "vitest";
+import { serveAppForTests } from "./support/app_harness";
 
-let server: Awaited<ReturnType<typeof startStaticServer>>;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startStaticServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = serveAppForTests();
 
 describe("app shell", () => {
   it("starts on the themed home and recomputes the size blocks when turned to landscape", async () => {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await page.goto(server.url);
+    const page = await app.newPage();
+    await page.goto(app.url);
     const home = page.locator('[data-route="/"]');
     await expect.poll(() => home.isVisible()).toBe(true);
     const root = page.getByTestId("app_root");
@@ -38,6 +24,5 @@ describe("app shell", () => {
     await expect.poll(blocks).toEqual(["8px", "3.6px"]);
     const fontSize = await page.getByTestId("app_shell").evaluate((el) => getComputedStyle(el).fontSize);
     expect(fontSize).toBe("26px");
-    await context.close();
   });
 });
