@@ -121,6 +121,6 @@ describe("zone handler", () => {
     await zoneHandler(fake.platform, new Error("boom"));
     await settle();
     expect(fake.reportClient.events).toHaveLength(1);
-    expect(fake.reportClient.events[0]?.tags).toBeUndefined();
+    expect(fake.reportClient.events[0]?.tags?.bundleId).toBeUndefined();
   });
 });

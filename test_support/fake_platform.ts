@@ -1,4 +1,11 @@
 import { FakeCloudPlatform } from "../src/fakes/platform/fake_cloud_platform";
+import { FakeConnectivity } from "../src/fakes/platform/fake_connectivity";
+import { FakeDeviceInfo } from "../src/fakes/platform/fake_device_info";
+import { FakePermissions } from "../src/fakes/platform/fake_permissions";
+import { FakePlatformQuery } from "../src/fakes/platform/fake_platform_query";
+import { FakeVibrator } from "../src/fakes/platform/fake_vibrator";
+import { MemoryDocumentStore } from "../src/fakes/platform/memory_document_store";
+import { RecordingUrlLauncher } from "../src/fakes/platform/recording_url_launcher";
 import { FakeFlavorChannel } from "../src/fakes/platform/fake_flavor_channel";
 import { FakeSystemUi } from "../src/fakes/platform/fake_system_ui";
 import { MemoryAssetBundle } from "../src/fakes/platform/memory_asset_bundle";
@@ -43,6 +50,15 @@ export function fakePlatform(flavor: unknown = "development") {
     secureStore: new MemoryKeyValueStore(),
     reportClient: new RecordingReportClient(),
     cloud: new FakeCloudPlatform(),
+    documentStore: new MemoryDocumentStore(),
+    device: {
+      platform: new FakePlatformQuery("android"),
+      deviceInfo: new FakeDeviceInfo(),
+      connectivity: new FakeConnectivity(),
+      permissions: new FakePermissions(),
+      vibrator: new FakeVibrator(),
+      urlLauncher: new RecordingUrlLauncher(),
+    },
   };
   const platform: StartUpPlatform = {
     flavorChannel: parts.flavorChannel,
@@ -53,6 +69,8 @@ export function fakePlatform(flavor: unknown = "development") {
     openSecureStore: async () => parts.secureStore,
     reportClient: parts.reportClient,
     cloudPlatform: () => parts.cloud,
+    documentStore: () => parts.documentStore,
+    device: parts.device,
   };
   setSharedReportClient(parts.reportClient);
   return { platform, ...parts };
