@@ -1,11 +1,9 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { mkdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { build } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, phoneContext } from "./support/browser";
-import { startStaticServer } from "./support/static_server";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { phoneContext } from "./support/browser";
+import { serveFixturePageForTests } from "./support/fixture_page";
 
 interface DemoComponent {
   type: string;
@@ -21,7 +19,6 @@ interface DemoPage {
 }
 
 const demo = JSON.parse(readFileSync("public/assets/content.json", "utf8")) as { pages: DemoPage[] };
-const pageRoot = mkdtempSync(join(tmpdir(), "content-pages-"));
 // Kept for a look after the run; not committed.
 const shots = resolve(".test-results/screenshots");
 
@@ -51,35 +48,16 @@ function expectedViews(components: DemoComponent[] = []): Record<string, number>
   return counts;
 }
 
-let server: Awaited<ReturnType<typeof startStaticServer>>;
-let browser: Browser;
+const fixture = serveFixturePageForTests("content_pages.html", "/");
 
-beforeAll(async () => {
-  await build({
-    configFile: resolve("vite.config.ts"),
-    logLevel: "warn",
-    base: "/",
-    build: {
-      outDir: pageRoot,
-      emptyOutDir: true,
-      rollupOptions: { input: resolve("e2e/fixtures/content_pages.html") },
-    },
-  });
-  server = await startStaticServer(pageRoot);
-  browser = await launchBrowser();
+beforeAll(() => {
   mkdirSync(shots, { recursive: true });
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  rmSync(pageRoot, { recursive: true, force: true });
-});
-
 async function harnessPage(): Promise<Page> {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(fixture.browser);
   const page = await context.newPage();
-  await page.goto(`${server.url}e2e/fixtures/content_pages.html`);
+  await page.goto(fixture.url);
   await page.waitForFunction(
     () => window.contentHarness !== undefined && document.querySelector("[data-route]"),
   );
