@@ -90,7 +90,7 @@ describe("SlackService.sendDebugToSlack", () => {
   });
 
   it("turns a reply that never comes into SlackException at the 30-second time-out", async () => {
-    server.answer("/services/TEST", { hang: true });
+    server.answer("/services/TEST", { status: 200, hang: true });
     const sent = failure(service.sendDebugToSlack(report));
     while (timers.pending.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
     expect(timers.pending.map((t) => t.ms)).toEqual([30_000]);
