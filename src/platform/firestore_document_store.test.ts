@@ -2,7 +2,11 @@ import type { Firestore } from "firebase/firestore";
 import { describe, expect, it } from "vitest";
 import type { DocumentData } from "../sorvik_shared/src/contracts/document_store";
 import { FirestoreService } from "../sorvik_shared/src/services/firestore_service";
-import { DocumentStoreNotInitialized, FirestoreDocumentStore, type FirestoreSdk } from "./firestore_document_store";
+import {
+  DocumentStoreNotInitialized,
+  FirestoreDocumentStore,
+  type FirestoreSdk,
+} from "./firestore_document_store";
 
 /** Stands in for the SDK: snapshots are pushed by the test. */
 class FakeSdk implements FirestoreSdk {

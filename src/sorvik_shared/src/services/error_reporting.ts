@@ -103,7 +103,9 @@ export class ErrorReporting {
       return {
         ...bare,
         tags: this.baseTags(os),
-        extra: { deviceDataError: failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure) },
+        extra: {
+          deviceDataError: failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure),
+        },
       };
     }
   }

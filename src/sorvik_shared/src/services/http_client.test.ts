@@ -60,7 +60,11 @@ describe("HttpClient against a local server", () => {
     [422, HttpFailException, "HttpFailException"],
     [503, HttpFailException, "HttpFailException"],
   ])("status %i raises %o with the body as message", async (status, type, name) => {
-    server.answer("/fail", { status, headers: { "content-type": "application/json" }, body: '{"error":"x"}' });
+    server.answer("/fail", {
+      status,
+      headers: { "content-type": "application/json" },
+      body: '{"error":"x"}',
+    });
     const error = await failureOf(client.post(`${server.url}/fail`));
     expect(error).toBeInstanceOf(type);
     expect(error).toBeInstanceOf(HttpFailException);
@@ -73,7 +77,10 @@ describe("HttpClient against a local server", () => {
       headers: { Authorization: "Bearer t" },
       body: { name: "Zoë & Co", note: "a=b c" },
     });
-    await client.patch(`${server.url}/form`, { body: '{"a":1}', headers: { "content-type": "application/json" } });
+    await client.patch(`${server.url}/form`, {
+      body: '{"a":1}',
+      headers: { "content-type": "application/json" },
+    });
     const [form, text] = server.requests;
     expect(form).toMatchObject({ method: "POST", body: "name=Zo%C3%AB+%26+Co&note=a%3Db+c" });
     expect(form?.headers["content-type"]).toMatch(/^application\/x-www-form-urlencoded/);

@@ -62,11 +62,17 @@ export class HttpClient {
     return this.send("GET", url, options.headers, undefined, options.timeout ?? DEFAULT_TIMEOUT_SECONDS);
   }
 
-  post(url: string, options: { headers?: Record<string, string>; body?: HttpBody } = {}): Promise<HttpResponse> {
+  post(
+    url: string,
+    options: { headers?: Record<string, string>; body?: HttpBody } = {},
+  ): Promise<HttpResponse> {
     return this.send("POST", url, options.headers, options.body, DEFAULT_TIMEOUT_SECONDS);
   }
 
-  patch(url: string, options: { headers?: Record<string, string>; body?: HttpBody } = {}): Promise<HttpResponse> {
+  patch(
+    url: string,
+    options: { headers?: Record<string, string>; body?: HttpBody } = {},
+  ): Promise<HttpResponse> {
     return this.send("PATCH", url, options.headers, options.body, DEFAULT_TIMEOUT_SECONDS);
   }
 
