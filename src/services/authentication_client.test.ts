@@ -70,7 +70,10 @@ function config(guestServiceUrl: string | undefined): ConfigModel {
 function makeClient(
   options: { os?: string; guestServiceUrl?: string; timers?: ManualTimers } = {},
 ): AuthenticationClient {
-  const deviceInfo = new DeviceInfoService(new FakePlatformQuery(options.os ?? "android"), new FakeDeviceInfo());
+  const deviceInfo = new DeviceInfoService(
+    new FakePlatformQuery(options.os ?? "android"),
+    new FakeDeviceInfo(),
+  );
   return new AuthenticationClient(deviceInfo, new HttpClient({ timers: options.timers }), {
     config: config("guestServiceUrl" in options ? options.guestServiceUrl : server.url),
   });
@@ -102,9 +105,21 @@ const PATHS = [
 ];
 
 const login = new UserLoginModel("guest@test.invalid", PASSWORD, "com.test.app");
-const registration = new UserRegistrationModel("new@test.invalid", PASSWORD, "Ada", "com.test.app", "store-7");
+const registration = new UserRegistrationModel(
+  "new@test.invalid",
+  PASSWORD,
+  "Ada",
+  "com.test.app",
+  "store-7",
+);
 const confirmation = new UserAccountConfirmationModel("123456", "guest@test.invalid", "h4sh", "com.test.app");
-const reset = new UserPasswordResetValidationModel("654321", "guest@test.invalid", "h4sh", PASSWORD, "com.test.app");
+const reset = new UserPasswordResetValidationModel(
+  "654321",
+  "guest@test.invalid",
+  "h4sh",
+  PASSWORD,
+  "com.test.app",
+);
 const link = { email: "guest@test.invalid", dynamicLinkUriPrefix: PREFIX };
 const linkFields = [
   ["email", "guest@test.invalid"],
@@ -211,17 +226,20 @@ describe("AuthenticationClient requests", () => {
         ["bundle_id", "com.test.app"],
       ],
     ],
-  ])("%s sends %s %s with its headers and form fields in order", async (name, method, path, headers, fields) => {
-    answerAll(200, JSON.stringify({ token: TOKEN, user: { first_name: "Ada" } }));
-    await operations[name]!(makeClient());
-    expect(server.requests).toHaveLength(1);
-    const request = server.requests[0]!;
-    expect(request.method).toBe(method);
-    expect(request.path).toBe(`/accounts${path}`);
-    expect(request.headers).toMatchObject(headers);
-    expect([...new URLSearchParams(request.body).entries()]).toEqual(fields);
-    if (headers === ACCEPT) expect(request.headers.authorization).toBeUndefined();
-  });
+  ])(
+    "%s sends %s %s with its headers and form fields in order",
+    async (name, method, path, headers, fields) => {
+      answerAll(200, JSON.stringify({ token: TOKEN, user: { first_name: "Ada" } }));
+      await operations[name]!(makeClient());
+      expect(server.requests).toHaveLength(1);
+      const request = server.requests[0]!;
+      expect(request.method).toBe(method);
+      expect(request.path).toBe(`/accounts${path}`);
+      expect(request.headers).toMatchObject(headers);
+      expect([...new URLSearchParams(request.body).entries()]).toEqual(fields);
+      if (headers === ACCEPT) expect(request.headers.authorization).toBeUndefined();
+    },
+  );
 });
 
 describe("AuthenticationClient answers", () => {

@@ -55,7 +55,10 @@ export function formatDynamicContentInfo(info: DebugInformation): string {
 
 export function formatUserInfo(user: UserAccountModel | undefined): string {
   if (user === undefined) return "User was not signed in";
-  return [`${EIGHT}*User Information*`, `${EIGHT}- First Name: ${v(user.firstName)}`, `${EIGHT}- Email: ${v(user.email)}`, FOUR].join(
-    "\n",
-  );
+  return [
+    `${EIGHT}*User Information*`,
+    `${EIGHT}- First Name: ${v(user.firstName)}`,
+    `${EIGHT}- Email: ${v(user.email)}`,
+    FOUR,
+  ].join("\n");
 }

@@ -58,7 +58,9 @@ export function LoadingTile({ title, testId }: { title: string; testId?: string 
   const theme = useCustomTheme();
   const background = theme.tileStyle.backgroundColour;
   const dimmed =
-    background === undefined ? undefined : `rgba(${background.red},${background.green},${background.blue},0.7)`;
+    background === undefined
+      ? undefined
+      : `rgba(${background.red},${background.green},${background.blue},0.7)`;
   return (
     <DashboardAnimatedTile
       testId={testId}

@@ -41,7 +41,15 @@ export function useTileBoxDecoration(backgroundColor?: string): CSSProperties {
 }
 
 /** The generic tile: an icon in the upper half, title and description in the lower. */
-export function Tile({ title, description, icon, onTapCallback, backgroundColor, textColor, testId }: TileProps) {
+export function Tile({
+  title,
+  description,
+  icon,
+  onTapCallback,
+  backgroundColor,
+  textColor,
+  testId,
+}: TileProps) {
   const theme = useCustomTheme();
   const sizes = tileSizes(useNotifier(SizeConfigModel));
   const box = useTileBoxDecoration(backgroundColor);
