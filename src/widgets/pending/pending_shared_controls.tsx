@@ -100,7 +100,6 @@ export function showSuccessBanner({
   message: string;
   duration?: number;
 }): void {
-  let id: number | undefined;
   void navigator.push({
     name: "banner",
     kind: "banner",
@@ -108,6 +107,101 @@ export function showSuccessBanner({
       <BannerRoute>{(close) => <Banner message={message} button="OK" onButton={close} />}</BannerRoute>
     ),
   });
-  id = navigator.entries[navigator.entries.length - 1]?.id;
+  const id = navigator.entries[navigator.entries.length - 1]?.id;
   if (duration !== undefined) setTimeout(() => id !== undefined && navigator.removeRoute(id), duration);
+}
+
+export function ThemedContentContainer({ children, style }: { children?: ReactNode; style?: CSSProperties }) {
+  const theme = useCustomTheme();
+  const s = theme.themedContainerStyle;
+  return (
+    <div
+      style={{
+        background: s.backgroundColour?.css,
+        color: s.textColour?.css,
+        border: s.borderThickness
+          ? `${s.borderThickness}px solid ${s.borderColour?.css ?? "transparent"}`
+          : undefined,
+        borderRadius: theme.roundedCorners === true ? 12 : 0,
+        backdropFilter: s.frostedGlass === true ? "blur(10px)" : undefined,
+        boxSizing: "border-box",
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function BackgroundContent({ children, image }: { children?: ReactNode; image?: string }) {
+  const theme = useCustomTheme();
+  return (
+    <div
+      style={{
+        minHeight: "100%",
+        height: "100%",
+        background: theme.backgroundColour?.css ?? theme.primary.css,
+        backgroundImage: image ? `url("${image}")` : undefined,
+        backgroundSize: "cover",
+        backgroundPosition: "center",
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function OstrelImageButton({
+  image,
+  title,
+  trailing,
+  onTap,
+  testId,
+  style,
+}: {
+  image?: string;
+  title: string;
+  trailing?: ReactNode;
+  onTap?: () => void;
+  testId?: string;
+  style?: CSSProperties;
+}) {
+  const theme = useCustomTheme();
+  const s = theme.listItemStyle;
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        all: "unset",
+        boxSizing: "border-box",
+        display: "flex",
+        alignItems: "center",
+        gap: 12,
+        background: s.backgroundColour?.css,
+        color: s.textColour?.css,
+        borderRadius: theme.roundedCorners === true ? 12 : 0,
+        overflow: "hidden",
+        cursor: "pointer",
+        ...style,
+      }}
+    >
+      {image ? <img src={image} alt="" style={{ width: 80, height: 80, objectFit: "cover" }} /> : null}
+      <span style={{ flex: 1, fontWeight: 700 }}>{title}</span>
+      {trailing}
+    </button>
+  );
+}
+
+export function Page({ page }: { page: { id?: string; line1?: string } }) {
+  return (
+    <div data-testid="content_page">
+      <h1>{page.line1}</h1>
+    </div>
+  );
+}
+
+export function GuestBookPage() {
+  return <div data-testid="guest_book_page" />;
 }
