@@ -46,13 +46,7 @@ export function showSuccessBanner(navigator: AppNavigator, options: SuccessBanne
     name: BANNER_ROUTE_NAME,
     kind: "banner",
     build: () => (
-      <BannerBar
-        message={options.message}
-        duration={options.duration}
-        button={(close) => (
-          <BannerButton isActionButton buttonText="OK" callbackAction={() => void close()} />
-        )}
-      />
+      <BannerBar message={options.message} duration={options.duration} buttonText="OK" isActionButton />
     ),
   });
 }

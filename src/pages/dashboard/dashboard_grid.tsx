@@ -5,10 +5,9 @@ import { AuthState, AuthenticationStateModel } from "../../models/authentication
 import { BookingStateModel } from "../../models/booking_state_model";
 import { IntegrationsModel } from "../../models/integrations/integrations_model";
 import { SelectedHotelStateModel } from "../../models/selected_hotel_state_model";
-import { SizeConfigModel } from "../../responsive_utilities/size_config_model";
+import { useSizes } from "../../responsive_utilities/use_sizes";
 import { useNotifier } from "../../widgets/providers/service_registry";
 import { useTileBoxDecoration } from "../../widgets/tiles/tile";
-import { tileSizes } from "../../widgets/tiles/tile_sizes";
 import { composeDashboardTiles, type DashboardFacts, type SizedTile } from "./compose_dashboard_tiles";
 import { ContactTile } from "./tiles/contact_tile";
 import { GuestbookTile } from "./tiles/guestbook_tile";
@@ -68,7 +67,7 @@ function useDashboardFacts(): DashboardFacts {
 /** The dashboard's four-column grid; its tiles are composed afresh on every build. */
 export function DashboardGrid() {
   const { tiles, showVendorBadge } = composeDashboardTiles(useDashboardFacts());
-  const { padding } = tileSizes(useNotifier(SizeConfigModel));
+  const { padding } = useSizes();
   const edge = padding.horizontal_16;
   const gap = padding.horizontal_12;
   // A cell is as high as a column is wide; heights span fine rows so fractions fit.

@@ -10,11 +10,8 @@ import { DeviceInfoService } from "../../sorvik_shared/src/services/device_info_
 import { useCurrentRoute, useNavigator } from "../../widgets/navigator/navigator_view";
 import { useListenable, useRegistry } from "../../widgets/providers/service_registry";
 import { DeviceInfoSourceToken, PackageInfoToken } from "../../widgets/providers/service_tokens";
-import {
-  PrimaryActionButton,
-  showErrorBanner,
-  showSuccessBanner,
-} from "../../widgets/pending/pending_shared_controls";
+import { showErrorBanner, showSuccessBanner } from "../../mixins/banner_mixin";
+import { PrimaryActionButton } from "../../widgets/buttons/primary_action_button";
 import { DebugMenuController } from "./debug_menu_controller";
 
 /** A bold section title; nothing for an absent text. */
@@ -70,8 +67,8 @@ export function DebugMenu({ onClose }: { onClose: () => void }) {
       {
         close: onClose,
         showSuccessBanner: (message, hideAfterMs) =>
-          showSuccessBanner({ navigator, message, duration: hideAfterMs }),
-        showErrorBanner: (message) => showErrorBanner({ navigator, message }),
+          showSuccessBanner(navigator, { message, duration: hideAfterMs }),
+        showErrorBanner: (message) => showErrorBanner(navigator, { message }),
         reportUnhandled: (error) => {
           // Left unhandled on purpose: the error zone reports it.
           void Promise.reject(error);
@@ -113,11 +110,12 @@ export function DebugMenu({ onClose }: { onClose: () => void }) {
         <DebugItem label="Path:" value={info.contentPath} />
         <div style={{ height: 16 }} />
         <PrimaryActionButton
-          text="Send Debug"
+          buttonText="Send Debug"
           testId="send_debug_button"
           fontSize={16}
-          loading={controller.loading}
-          onTap={() => void controller.send()}
+          buttonTextStyle={{ fontWeight: 700 }}
+          showSpinner={controller.loading}
+          onTapCallback={() => void controller.send()}
         />
       </div>
       <div style={{ display: "flex", justifyContent: "flex-end", padding: 8 }}>

@@ -1,10 +1,8 @@
 import type { ReactNode } from "react";
-import { SizeConfigModel } from "../../responsive_utilities/size_config_model";
+import { useSizes } from "../../responsive_utilities/use_sizes";
 import { LockGettingAnimation } from "../animations/lock_getting_animation";
-import { useNotifier } from "../providers/service_registry";
 import { useCustomTheme } from "../theme/custom_theme";
 import { Tile } from "./tile";
-import { tileSizes } from "./tile_sizes";
 
 export interface DashboardAnimatedTileProps {
   title?: string;
@@ -26,8 +24,7 @@ export function DashboardAnimatedTile({
   onTapCallback,
   testId,
 }: DashboardAnimatedTileProps) {
-  const sizes = tileSizes(useNotifier(SizeConfigModel));
-  const block = sizes.imageSizeMultiplier;
+  const block = useSizes().h;
   return (
     <div data-testid={testId} style={{ position: "relative", width: "100%", height: "100%" }}>
       <Tile

@@ -1,10 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import { OstrelIcon } from "../../customIcons/ostrel_icon";
 import type { IconGlyph } from "../../customIcons/ostrel_icons";
-import { SizeConfigModel } from "../../responsive_utilities/size_config_model";
-import { useNotifier } from "../providers/service_registry";
+import { useSizes } from "../../responsive_utilities/use_sizes";
 import { useCustomTheme } from "../theme/custom_theme";
-import { tileSizes } from "./tile_sizes";
 
 export interface TileProps {
   title: string;
@@ -51,7 +49,7 @@ export function Tile({
   testId,
 }: TileProps) {
   const theme = useCustomTheme();
-  const sizes = tileSizes(useNotifier(SizeConfigModel));
+  const sizes = useSizes();
   const box = useTileBoxDecoration(backgroundColor);
   const tileText = theme.tileStyle.textColour?.css;
   const colour = textColor ?? tileText;
@@ -64,12 +62,12 @@ export function Tile({
   const content: ReactNode = (
     <>
       <div style={half}>
-        <OstrelIcon icon={icon} size={6.8 * sizes.textMultiplier} colour={tileText} />
+        <OstrelIcon icon={icon} size={6.8 * sizes.v} colour={tileText} />
       </div>
       <div style={half}>
         <span
           data-testid="tile_title"
-          style={{ fontSize: sizes.fonts.fontSize_14, fontWeight: 700, color: colour, lineHeight: 1.2 }}
+          style={{ fontSize: sizes.font.fontSize_14, fontWeight: 700, color: colour, lineHeight: 1.2 }}
         >
           {title}
         </span>
@@ -78,7 +76,7 @@ export function Tile({
           <span
             data-testid="tile_description"
             style={{
-              fontSize: sizes.fonts.fontSize_14,
+              fontSize: sizes.font.fontSize_14,
               fontWeight: 400,
               letterSpacing: -0.6,
               color: colour,

@@ -1,6 +1,6 @@
 import { AppContentStateModel } from "../../../models/app_content_state_model";
 import { useNotifier } from "../../../widgets/providers/service_registry";
-import { imageSourceUrl } from "../../../widgets/images/image_source_url";
+import { imageSourceUrl } from "../../../widgets/components/image/image_source_url";
 
 /** A content image stretched over the whole box on both axes; nothing without an image. */
 export function DashboardImageTile({ image }: { image: string | undefined }) {

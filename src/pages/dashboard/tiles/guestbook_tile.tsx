@@ -2,14 +2,12 @@ import { OstrelIcons } from "../../../customIcons/ostrel_icons";
 import { AppContentStateModel } from "../../../models/app_content_state_model";
 import { SelectedHotelStateModel } from "../../../models/selected_hotel_state_model";
 import { useNavigator } from "../../../widgets/navigator/navigator_view";
-import { GuestBookPage } from "../../../widgets/pending/pending_shared_controls";
 import { useNotifier } from "../../../widgets/providers/service_registry";
 import { Tile } from "../../../widgets/tiles/tile";
+import { GuestBookPage, HOTEL_PAGE_ROUTE } from "../../guest_book/guest_book_page";
 import { HOTEL_LIST_PAGE, SelectHotelPage } from "../../select_hotel/select_hotel_page";
 
-export const HOTEL_PAGE = "HOTEL_PAGE";
-
-const guestBookRoute = { name: HOTEL_PAGE, build: () => <GuestBookPage /> };
+const guestBookRoute = { name: HOTEL_PAGE_ROUTE, build: () => <GuestBookPage /> };
 
 /** The selected hotel's guest book; without a hotel, the hotel list first. */
 export function GuestbookTile({ testId }: { testId?: string }) {

@@ -4,14 +4,12 @@ import {
   VozudazLoyaltyPageModel,
   type PageModel,
 } from "../../../models/domain/guest_book/pages/page_model";
-import { assertOpenableUrl } from "../../../tools/url_launching";
+import { useBanners } from "../../../mixins/banner_mixin";
 import { useNavigator } from "../../../widgets/navigator/navigator_view";
-import { Page, showErrorBanner } from "../../../widgets/pending/pending_shared_controls";
 import { useService } from "../../../widgets/providers/service_registry";
 import { UrlLauncherToken } from "../../../widgets/providers/service_tokens";
 import { Tile } from "../../../widgets/tiles/tile";
-
-export const LINK_FAILED_MESSAGE = "Sorry, that link doesn’t seem to be working right now.";
+import { LINK_ERROR_MESSAGE, openLinkPage, pageRoute } from "../../content_page/page_opener";
 
 function PageTileBody({ page, onTap }: { page: PageModel; onTap: () => void }) {
   return (
@@ -28,38 +26,18 @@ function PageTileBody({ page, onTap }: { page: PageModel; onTap: () => void }) {
 /** Opens the page as a route named after its id. */
 export function StandardPageTile({ page }: { page: PageModel }) {
   const navigator = useNavigator();
-  return (
-    <PageTileBody
-      page={page}
-      onTap={() => void navigator.push({ name: page.id ?? "", build: () => <Page page={page} /> })}
-    />
-  );
+  return <PageTileBody page={page} onTap={() => void navigator.push(pageRoute(page))} />;
 }
 
-/** Opens the page's address outside the app. */
+/** Opens the page's address outside the app; one the system cannot open is ignored. */
 export function LinkPageTile({ page }: { page: LinkPageModel }) {
-  const navigator = useNavigator();
   const launcher = useService(UrlLauncherToken);
-  const open = async () => {
-    const url = page.url ?? "";
-    // An address that may not be opened is ignored without a word.
-    if (url === "") return;
-    try {
-      assertOpenableUrl(url);
-    } catch {
-      return;
-    }
-    try {
-      await launcher.open(url);
-    } catch (error) {
-      console.log(`Could not open the link page: ${error instanceof Error ? error.message : String(error)}`);
-      showErrorBanner({ navigator, message: LINK_FAILED_MESSAGE });
-    }
-  };
+  const { showErrorBanner } = useBanners();
+  const open = () => openLinkPage(launcher, page, () => showErrorBanner({ message: LINK_ERROR_MESSAGE }));
   return <PageTileBody page={page} onTap={() => void open()} />;
 }
 
-/** Stands in for the loyalty tile, drawn by the loyalty part of the app. */
+/** Holds the place of the loyalty tile, which the loyalty screens draw. */
 function LoyaltyPageTileSlot({ page }: { page: VozudazLoyaltyPageModel }) {
   return <div data-testid="loyalty_page_tile" data-page={page.id} data-reserved="true" aria-hidden="true" />;
 }
