@@ -7,6 +7,7 @@ import { DynamicContentUtils } from "../../services/dynamic_content/dynamic_cont
 import { PlatformService } from "../../services/platform_service/platform_service";
 import { SlackService } from "../../services/slack_service/slack_service";
 import { DeviceInfoService } from "../../sorvik_shared/src/services/device_info_service";
+import { ErrorReporting } from "../../sorvik_shared/src/services/error_reporting";
 import { useCurrentRoute, useNavigator } from "../../widgets/navigator/navigator_view";
 import { useListenable, useRegistry } from "../../widgets/providers/service_registry";
 import { DeviceInfoSourceToken, PackageInfoToken } from "../../widgets/providers/service_tokens";
@@ -69,10 +70,7 @@ export function DebugMenu({ onClose }: { onClose: () => void }) {
         showSuccessBanner: (message, hideAfterMs) =>
           showSuccessBanner(navigator, { message, duration: hideAfterMs }),
         showErrorBanner: (message) => showErrorBanner(navigator, { message }),
-        reportUnhandled: (error) => {
-          // Left unhandled on purpose: the error zone reports it.
-          void Promise.reject(error);
-        },
+        reportUnhandled: (error) => void locator.get(ErrorReporting).reportError(error),
       },
     );
   });
