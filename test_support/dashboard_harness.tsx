@@ -24,6 +24,7 @@ import { DashboardPage } from "../src/pages/dashboard/dashboard_page";
 import { SizeConfigModel } from "../src/responsive_utilities/size_config_model";
 import { DynamicContentUtils } from "../src/services/dynamic_content/dynamic_content_utils";
 import { PlatformService } from "../src/services/platform_service/platform_service";
+import { SocialService } from "../src/services/social_service/social_service";
 import { SlackService, type SlackWebhooks } from "../src/services/slack_service/slack_service";
 import type { JsonObject } from "../src/sorvik_shared/src/json/json_reader";
 import { DeviceInfoService } from "../src/sorvik_shared/src/services/device_info_service";
@@ -118,6 +119,7 @@ export async function renderDashboard(options: HarnessOptions = {}) {
     .provide(FlavorChannelToken, options.flavorChannel ?? flavor)
     .provide(PlatformQueryToken, platformQuery)
     .provide(PlatformService, new PlatformService(platformQuery))
+    .provide(SocialService, new SocialService(new PlatformService(platformQuery), launcher))
     .provide(DeviceInfoSourceToken, deviceInfo)
     .provide(DeviceInfoService, new DeviceInfoService(platformQuery, deviceInfo))
     .provide(PackageInfoToken, packageInfo)
