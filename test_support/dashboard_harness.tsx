@@ -39,10 +39,9 @@ import { NavigatorView } from "../src/widgets/navigator/navigator_view";
 import { ServiceProvider, ServiceRegistry } from "../src/widgets/providers/service_registry";
 import {
   AnalyticsToken,
-  DeviceInfoSourceToken,
+  DeviceInfoPluginToken,
   FlavorChannelToken,
   PackageInfoToken,
-  PlatformQueryToken,
   UrlLauncherToken,
 } from "../src/widgets/providers/service_tokens";
 import { CustomTheme } from "../src/widgets/theme/custom_theme";
@@ -117,10 +116,9 @@ export async function renderDashboard(options: HarnessOptions = {}) {
     .provide(BookingStateModel, booking)
     .provide(SizeConfigModel, size)
     .provide(FlavorChannelToken, options.flavorChannel ?? flavor)
-    .provide(PlatformQueryToken, platformQuery)
     .provide(PlatformService, new PlatformService(platformQuery))
     .provide(SocialService, new SocialService(new PlatformService(platformQuery), launcher))
-    .provide(DeviceInfoSourceToken, deviceInfo)
+    .provide(DeviceInfoPluginToken, deviceInfo)
     .provide(DeviceInfoService, new DeviceInfoService(platformQuery, deviceInfo))
     .provide(PackageInfoToken, packageInfo)
     .provide(ConnectivityStateModel, new ConnectivityStateModel(connectivity))

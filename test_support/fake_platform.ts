@@ -1,4 +1,6 @@
 import { FakeCloudPlatform } from "../src/fakes/platform/fake_cloud_platform";
+import { FakeBackButton } from "../src/fakes/platform/fake_back_button";
+import { RecordingAnalytics } from "../src/fakes/platform/recording_analytics";
 import { FakeConnectivity } from "../src/fakes/platform/fake_connectivity";
 import { FakeDeviceInfo } from "../src/fakes/platform/fake_device_info";
 import { FakePermissions } from "../src/fakes/platform/fake_permissions";
@@ -61,6 +63,8 @@ export function fakePlatform(flavor: unknown = "development") {
     reportClient: new RecordingReportClient(),
     cloud: new FakeCloudPlatform(),
     documentStore: new MemoryDocumentStore(),
+    analytics: new RecordingAnalytics(),
+    backButton: new FakeBackButton(),
     device: {
       platform: new FakePlatformQuery("android"),
       deviceInfo: new FakeDeviceInfo(),
@@ -81,6 +85,8 @@ export function fakePlatform(flavor: unknown = "development") {
     cloudPlatform: () => parts.cloud,
     documentStore: () => parts.documentStore,
     device: parts.device,
+    analytics: () => parts.analytics,
+    backButton: parts.backButton,
   };
   setSharedReportClient(parts.reportClient);
   setSharedReportSources(parts.device);

@@ -10,7 +10,7 @@ import { DeviceInfoService } from "../../sorvik_shared/src/services/device_info_
 import { ErrorReporting } from "../../sorvik_shared/src/services/error_reporting";
 import { useCurrentRoute, useNavigator } from "../../widgets/navigator/navigator_view";
 import { useListenable, useRegistry } from "../../widgets/providers/service_registry";
-import { DeviceInfoSourceToken, PackageInfoToken } from "../../widgets/providers/service_tokens";
+import { DeviceInfoPluginToken, PackageInfoToken } from "../../widgets/providers/service_tokens";
 import { showErrorBanner, showSuccessBanner } from "../../mixins/banner_mixin";
 import { PrimaryActionButton } from "../../widgets/buttons/primary_action_button";
 import { DebugMenuController } from "./debug_menu_controller";
@@ -57,7 +57,7 @@ export function DebugMenu({ onClose }: { onClose: () => void }) {
       {
         config,
         platformService: registry.get(PlatformService),
-        deviceInfo: registry.get(DeviceInfoSourceToken),
+        deviceInfo: registry.get(DeviceInfoPluginToken),
         deviceInfoService: registry.get(DeviceInfoService),
         packageInfo: registry.get(PackageInfoToken),
         connectivity: registry.get(ConnectivityStateModel),
