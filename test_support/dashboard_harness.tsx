@@ -34,6 +34,7 @@ import {
   LocalStorageService,
   SecureStorageService,
 } from "../src/sorvik_shared/src/services/local_storage_service";
+import { DashboardNotices } from "../src/widgets/dashboard_notices";
 import { AppNavigator } from "../src/widgets/navigator/app_navigator";
 import { NavigatorView } from "../src/widgets/navigator/navigator_view";
 import { ServiceProvider, ServiceRegistry } from "../src/widgets/providers/service_registry";
@@ -107,6 +108,7 @@ export async function renderDashboard(options: HarnessOptions = {}) {
   const files = new MemoryFileSystem();
   const launcher = new RecordingUrlLauncher();
   const http = new HttpClient();
+  const notices = new DashboardNotices();
   const webhooks = options.webhooks ?? { production: undefined, other: undefined };
 
   const registry = new ServiceRegistry()
@@ -125,7 +127,8 @@ export async function renderDashboard(options: HarnessOptions = {}) {
     .provide(DynamicContentUtils, new DynamicContentUtils(files, async () => storage, "sorvik-app"))
     .provide(SlackService, new SlackService(http, flavor, webhooks))
     .provide(UrlLauncherToken, launcher)
-    .provide(AnalyticsToken, new RecordingAnalytics());
+    .provide(AnalyticsToken, new RecordingAnalytics())
+    .provide(DashboardNotices, notices);
 
   const navigator = new AppNavigator({ name: "/", build: () => <DashboardPage /> });
   const theme = CustomTheme.fromModel(CustomThemeModel.fromJson(readAsset("theme.json")));
@@ -154,5 +157,6 @@ export async function renderDashboard(options: HarnessOptions = {}) {
     files,
     launcher,
     reportClient,
+    notices,
   };
 }

@@ -97,6 +97,12 @@ describe("DashboardPage", () => {
     expect(tile.querySelector('[aria-hidden="true"]')).toBeNull();
   });
 
+  it("shows the content engine's notice on the dashboard's own bar", async () => {
+    const harness = await renderDashboard();
+    act(() => void harness.notices.show("Content updated", 4000));
+    expect(screen.getByTestId("dashboard_notice")).toHaveTextContent("Content updated");
+  });
+
   it("gives a loyalty page the loyalty tile's slot", async () => {
     const content = demoContent();
     content.loginTileReplacement = { showReplacement: true, replacementPageId: "loyalty" };

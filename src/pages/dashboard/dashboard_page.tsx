@@ -1,4 +1,5 @@
 import { BackgroundContent } from "../../widgets/background_content";
+import { DashboardNoticeBar } from "../../widgets/dashboard_notices";
 import { DashboardGrid } from "./dashboard_grid";
 
 /** The app's home: the tile grid on the page background, clear of the system bars. */
@@ -18,6 +19,8 @@ export function DashboardPage() {
           <DashboardGrid />
         </div>
       </BackgroundContent>
+      {/* The content engine's "Content updated" notice shows here, and only while the dashboard is mounted. */}
+      <DashboardNoticeBar />
     </div>
   );
 }

@@ -217,7 +217,9 @@ export class DynamicContentCaller {
     this.appId = config.appId;
     this.bundleId = config.bundleId;
     this.currentContentVersion = storedText(this.localStorageService.getFromDisk(CONTENT_VERSION_KEY));
-    this.lastContentUpdateTimeStamp = storedText(this.localStorageService.getFromDisk(LAST_CONTENT_UPDATE_KEY));
+    this.lastContentUpdateTimeStamp = storedText(
+      this.localStorageService.getFromDisk(LAST_CONTENT_UPDATE_KEY),
+    );
     this.deviceId = await this.deviceInfoService.getUniqueDeviceIdentifier();
     this.graphqlUrl = requireBaseUrl(config, "graphqlUrl");
     await this.setApplicationDocumentsDirectory();
@@ -439,7 +441,9 @@ export class DynamicContentCaller {
     const folder = support.find((entry) => entry.isDirectory && entry.name === DYNAMIC_CONTENT_FOLDER);
     if (!folder) return;
     const entries = await this.files.list(folder.path);
-    const doomed = entries.filter((entry) => (updateFailed ? entry.name === incoming : entry.name !== incoming));
+    const doomed = entries.filter((entry) =>
+      updateFailed ? entry.name === incoming : entry.name !== incoming,
+    );
     for (const entry of doomed) await this.files.remove(entry.path);
   }
 
@@ -592,7 +596,10 @@ export class DynamicContentCaller {
     return record;
   }
 
-  private async reportAnalyticsEvent(record: DynamicContentAnalyticsEvent, exception?: unknown): Promise<void> {
+  private async reportAnalyticsEvent(
+    record: DynamicContentAnalyticsEvent,
+    exception?: unknown,
+  ): Promise<void> {
     try {
       record.endTracking();
       if (exception !== undefined) {
@@ -662,7 +669,8 @@ export class DynamicContentCaller {
   }
 
   private requireContentPath(): string {
-    if (this.contentPath === undefined) throw new CannotAccessApplicationDirectoryException("no app-support path");
+    if (this.contentPath === undefined)
+      throw new CannotAccessApplicationDirectoryException("no app-support path");
     return this.contentPath;
   }
 
