@@ -2,6 +2,9 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakePlatform, MINIMAL_THEME, resetProcessState } from "../test_support/fake_platform";
 import { getSelectedHotelStateModel } from "./app_services";
+import { FakeAuthenticationClient } from "./fakes/fake_authentication_client";
+import { AuthenticationStateModel, AuthState } from "./models/authentication_state_model";
+import { AuthenticationClient } from "./services/authentication_client";
 import { locator } from "./locator";
 import { AppContentStateModel } from "./models/app_content_state_model";
 import { AppContentModel } from "./models/domain/guest_book/app_content_model";
@@ -90,5 +93,20 @@ describe("MyApp", () => {
     expect(screen.getByTestId("app_root")).toHaveStyle({ background: "rgb(16, 32, 48)" });
     act(() => root.services.selectedHotel.updateSelectedHotel(values.appContentModel.getHotelById("a")));
     expect(screen.getByTestId("app_root")).toHaveStyle({ background: "rgb(255, 255, 255)" });
+  });
+});
+
+describe("account rows", () => {
+  it.each([
+    [true, "FakeAuthenticationClient"],
+    [false, "AuthenticationClient"],
+  ])("with isDemo %s publishes the %s", async (isDemo, kind) => {
+    const fake = fakePlatform();
+    const values = { ...(await startUpBody(fake.platform)), isDemo };
+    const root = createRootState({ ...values, platform: fake.platform, analytics: fake.analytics });
+    const client = root.services.registry.get(AuthenticationClient);
+    expect(client instanceof FakeAuthenticationClient).toBe(kind === "FakeAuthenticationClient");
+    expect(root.services.registry.get(AuthenticationStateModel).authState).toBe(AuthState.Unauthenticated);
+    root.services.registry.dispose();
   });
 });

@@ -1,4 +1,9 @@
 import { locator } from "./locator";
+import { FakeAuthenticationClient } from "./fakes/fake_authentication_client";
+import { AuthenticationStateModel } from "./models/authentication_state_model";
+import { BookingStateModel } from "./models/booking_state_model";
+import { AuthenticationClient } from "./services/authentication_client";
+import { AuthenticationService } from "./services/authentication_service";
 import { AppContentStateModel } from "./models/app_content_state_model";
 import { ConnectivityStateModel } from "./models/connectivity_state_model";
 import { IntegrationsModel } from "./models/integrations/integrations_model";
@@ -62,16 +67,23 @@ export function buildAppServices(
   appContentState.updateAppContent(values.appContentModel);
   appContentState.updateDynamicContentPath(values.dynamicContentPath);
   const connectivity = new ConnectivityStateModel(device.connectivity);
+  const bookingState = new BookingStateModel(values.localStorageService);
   const selectedHotel = getSelectedHotelStateModel(values);
+  const authenticationState = new AuthenticationStateModel(values.secureStorageService);
   const firestore = new FirestoreService(platform.documentStore(values.isDemo));
   void firestore.init().catch((error: unknown) => locator.get(ErrorReporting).reportError(error));
   const permissions = new PermissionService(device.permissions);
+  const authenticationService = new AuthenticationService(authenticationState, bookingState);
   const sizeConfig = new SizeConfigModel();
+  const authenticationClient = values.isDemo
+    ? new FakeAuthenticationClient()
+    : new AuthenticationClient(deviceInfoService, httpClient);
 
   const registry = new ServiceRegistry()
     .provide(HttpClient, httpClient)
     .provide(AppContentStateModel, appContentState)
     .provide(PlatformService, platformService)
+    .provide(AuthenticationService, authenticationService)
     .provide(DeviceInfoService, deviceInfoService)
     .provide(PermissionService, permissions, (service) => service.dispose())
     .provideLazy(AssetsLoadingService, () => new AssetsLoadingService(platform.assets))
@@ -79,9 +91,12 @@ export function buildAppServices(
     .provide(SecureStorageService, values.secureStorageService)
     .provide(DeviceInfoPluginToken, deviceInfoPlugin)
     .provide(FirestoreService, firestore)
+    .provide(AuthenticationClient, authenticationClient)
     .provide(AnalyticsToken, analytics)
     .provide(ConnectivityStateModel, connectivity)
-    .provide(SelectedHotelStateModel, selectedHotel);
+    .provide(SelectedHotelStateModel, selectedHotel)
+    .provide(AuthenticationStateModel, authenticationState)
+    .provide(BookingStateModel, bookingState);
 
   const errorReporting = locator.get(ErrorReporting);
   const themeChooser = new HotelThemeChooser(values.customThemeModel, values.hotelThemes, (error) => {

@@ -53,6 +53,16 @@ export interface LinkRequest {
   dynamicLinkUriPrefix: string | undefined;
 }
 
+export interface RegistrationRequest {
+  userRegistrationModel: UserRegistrationModel;
+  dynamicLinkUriPrefix: string | undefined;
+}
+
+export interface NameChangeRequest {
+  token: string;
+  firstName: string;
+}
+
 /** A status error's text form is its body; other failures show their class and message. */
 function textFormOf(error: unknown): string {
   return error instanceof HttpFailException ? error.message : describeFailure(error);
@@ -119,10 +129,7 @@ export class AuthenticationClient {
     }
   }
 
-  async register(request: {
-    userRegistrationModel: UserRegistrationModel;
-    dynamicLinkUriPrefix: string | undefined;
-  }): Promise<void> {
+  async register(request: RegistrationRequest): Promise<void> {
     const body = request.userRegistrationModel.toJson();
     body["dynamic_link_url_prefix"] = request.dynamicLinkUriPrefix ?? "";
     body["app_name"] ??= this.appName;
@@ -144,7 +151,7 @@ export class AuthenticationClient {
     }
   }
 
-  async updateUsersName(request: { token: string; firstName: string }): Promise<void> {
+  async updateUsersName(request: NameChangeRequest): Promise<void> {
     try {
       await this.httpClient.patch(this.url("/name/"), {
         headers: { ...ACCEPT, Authorization: `Token ${request.token}` },
