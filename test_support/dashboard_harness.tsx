@@ -1,4 +1,3 @@
-import { render } from "@testing-library/react";
 import { readFileSync } from "node:fs";
 import type { FlavorChannel } from "../src/flavor_channel/flavor_channel";
 import { FakeConnectivity } from "../src/fakes/platform/fake_connectivity";
@@ -36,8 +35,7 @@ import {
 } from "../src/sorvik_shared/src/services/local_storage_service";
 import { DashboardNotices } from "../src/widgets/dashboard_notices";
 import { AppNavigator } from "../src/widgets/navigator/app_navigator";
-import { NavigatorView } from "../src/widgets/navigator/navigator_view";
-import { ServiceProvider, ServiceRegistry } from "../src/widgets/providers/service_registry";
+import { ServiceRegistry } from "../src/widgets/providers/service_registry";
 import {
   AnalyticsToken,
   DeviceInfoPluginToken,
@@ -46,6 +44,7 @@ import {
   UrlLauncherToken,
 } from "../src/widgets/providers/service_tokens";
 import { CustomTheme } from "../src/widgets/theme/custom_theme";
+import { renderInShell } from "./render_app";
 import { CustomThemeModel } from "../src/widgets/theme/custom_theme_model";
 
 const readAsset = (name: string) => JSON.parse(readFileSync(`public/assets/${name}`, "utf8")) as JsonObject;
@@ -132,13 +131,7 @@ export async function renderDashboard(options: HarnessOptions = {}) {
 
   const navigator = new AppNavigator({ name: "/", build: () => <DashboardPage /> });
   const theme = CustomTheme.fromModel(CustomThemeModel.fromJson(readAsset("theme.json")));
-  const view = render(
-    <ServiceProvider registry={registry}>
-      <CustomTheme theme={theme}>
-        <NavigatorView navigator={navigator} />
-      </CustomTheme>
-    </ServiceProvider>,
-  );
+  const view = renderInShell(registry, navigator, theme);
   return {
     view,
     navigator,
