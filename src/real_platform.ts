@@ -26,6 +26,8 @@ declare global {
   interface Window {
     /** Events kept by a build without a report DSN, for inspection in the browser. */
     sorvikRecordedReports?: ReportEvent[];
+    /** Demo builds without cloud options: lets a browser test touch the content-update document. */
+    sorvikDemoDocuments?: { setContentUpdate(appId: string, fields: Record<string, unknown>): void };
   }
 }
 
@@ -49,7 +51,7 @@ export function realPlatform(): StartUpPlatform {
     openSecureStore: async () => new SecureKeyValueStore(),
     reportClient,
     cloudPlatform: (isDemo) => (isDemo ? new FakeCloudPlatform() : new FirebaseCloudPlatform()),
-    documentStore: (isDemo) => (isDemo ? new MemoryDocumentStore() : new FirestoreDocumentStore()),
+    documentStore: (isDemo) => (isDemo ? demoDocumentStore() : new FirestoreDocumentStore()),
     analytics: (isDemo) => (isDemo ? new RecordingAnalytics() : new FirebaseAnalyticsClient()),
     backButton: new CapacitorBackButton(),
     device: {
@@ -61,4 +63,14 @@ export function realPlatform(): StartUpPlatform {
       urlLauncher: new AppLauncherUrlLauncher(),
     },
   };
+}
+
+function demoDocumentStore(): MemoryDocumentStore {
+  const store = new MemoryDocumentStore();
+  if (!import.meta.env.VITE_FIREBASE_OPTIONS) {
+    window.sorvikDemoDocuments = {
+      setContentUpdate: (appId, fields) => store.set("contentUpdates", appId, fields),
+    };
+  }
+  return store;
 }

@@ -55,6 +55,21 @@ export interface AppFixture extends RenderResult {
 }
 
 /** Renders a view as the navigator's home, with every service a content view reads. */
+/** The navigator under the providers and the theme, as the root view stacks them. */
+export function renderInShell(
+  registry: ServiceRegistry,
+  navigator: AppNavigator,
+  theme: CustomThemeState,
+): RenderResult {
+  return render(
+    <ServiceProvider registry={registry}>
+      <CustomTheme theme={theme}>
+        <NavigatorView navigator={navigator} />
+      </CustomTheme>
+    </ServiceProvider>,
+  );
+}
+
 export async function renderApp(home: () => ReactNode, options: AppFixtureOptions = {}): Promise<AppFixture> {
   LocalStorageService.resetForTests();
   LocalStorageService.openWith(async () => new MemoryKeyValueStore());
@@ -78,13 +93,7 @@ export async function renderApp(home: () => ReactNode, options: AppFixtureOption
     .provide(SocialService, new SocialService(new PlatformService(platform), launcher));
   const navigator = new AppNavigator({ name: "HOME", build: home });
   const theme = CustomThemeState.fromModel(CustomThemeModel.fromJson(options.theme ?? TEST_THEME));
-  const result = render(
-    <ServiceProvider registry={registry}>
-      <CustomTheme theme={theme}>
-        <NavigatorView navigator={navigator} />
-      </CustomTheme>
-    </ServiceProvider>,
-  );
+  const result = renderInShell(registry, navigator, theme);
   return {
     ...result,
     analytics,
