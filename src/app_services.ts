@@ -10,6 +10,7 @@ import { IntegrationsModel } from "./models/integrations/integrations_model";
 import { SelectedHotelStateModel } from "./models/selected_hotel_state_model";
 import { SizeConfigModel } from "./responsive_utilities/size_config_model";
 import { AssetsLoadingService } from "./services/assets_loading_service";
+import { SocialService } from "./services/social_service/social_service";
 import { PlatformService } from "./services/platform_service/platform_service";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
 import { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
@@ -24,7 +25,7 @@ import { PermissionService } from "./sorvik_shared/src/services/permission_servi
 import type { StartUpValues } from "./start_up";
 import type { StartUpPlatform } from "./start_up_platform";
 import { ServiceRegistry } from "./widgets/providers/service_registry";
-import { AnalyticsToken, DeviceInfoPluginToken } from "./widgets/providers/service_tokens";
+import { AnalyticsToken, DeviceInfoPluginToken, UrlLauncherToken } from "./widgets/providers/service_tokens";
 import { HotelThemeChooser } from "./widgets/theme/hotel_theme_chooser";
 
 export interface AppServices {
@@ -91,6 +92,8 @@ export function buildAppServices(
     .provide(SecureStorageService, values.secureStorageService)
     .provide(DeviceInfoPluginToken, deviceInfoPlugin)
     .provide(FirestoreService, firestore)
+    .provide(UrlLauncherToken, device.urlLauncher)
+    .provideLazy(SocialService, () => new SocialService(platformService, device.urlLauncher))
     .provide(AuthenticationClient, authenticationClient)
     .provide(AnalyticsToken, analytics)
     .provide(ConnectivityStateModel, connectivity)
