@@ -1,6 +1,7 @@
 import { RecordingAnalytics } from "./fakes/platform/recording_analytics";
 import { CapacitorBackButton } from "./platform/capacitor_back_button";
 import { FirebaseAnalyticsClient } from "./platform/firebase_analytics";
+import { CapacitorPackageInfo } from "./platform/capacitor_package_info";
 import { CapacitorFlavorChannel } from "./flavor_channel/flavor_channel";
 import { FakeCloudPlatform } from "./fakes/platform/fake_cloud_platform";
 import { MemoryDocumentStore } from "./fakes/platform/memory_document_store";
@@ -61,6 +62,7 @@ export function realPlatform(): StartUpPlatform {
       permissions: new CapacitorPermissions(),
       vibrator: new HapticsVibrator(),
       urlLauncher: new AppLauncherUrlLauncher(),
+      packageInfo: new CapacitorPackageInfo(),
     },
   };
 }
