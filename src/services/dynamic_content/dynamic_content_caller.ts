@@ -1,6 +1,6 @@
 import { locator } from "../../locator";
 import { ConfigModel } from "../../models/config/config_model";
-import { MissingSetting, requireBaseUrl } from "../../models/config/missing_setting";
+import { MissingSetting } from "../../models/config/missing_setting";
 import type { AppContentStateModel } from "../../models/app_content_state_model";
 import { AppContentModel } from "../../models/domain/guest_book/app_content_model";
 import type { SelectedHotelStateModel } from "../../models/selected_hotel_state_model";
@@ -221,7 +221,7 @@ export class DynamicContentCaller {
       this.localStorageService.getFromDisk(LAST_CONTENT_UPDATE_KEY),
     );
     this.deviceId = await this.deviceInfoService.getUniqueDeviceIdentifier();
-    this.graphqlUrl = requireBaseUrl(config, "graphqlUrl");
+    this.graphqlUrl = config.graphqlUrl ?? "";
     await this.setApplicationDocumentsDirectory();
     this.dispatch(Action.WAIT_FOR_CONTENT_UPDATES);
   }
@@ -266,6 +266,7 @@ export class DynamicContentCaller {
     const query = this.contentQuery();
     let dispatched = false;
     try {
+      if (this.graphqlUrl === "") throw new MissingSetting("graphqlUrl");
       const response = await this.httpClient.post(this.graphqlUrl, { body: { query } });
       const json: unknown = JSON.parse(response.body);
       if (!isJsonObject(json)) throw new InvalidContentReply("the reply is not an object");
