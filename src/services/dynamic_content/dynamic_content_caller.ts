@@ -354,6 +354,11 @@ export class DynamicContentCaller {
       const unpacked = await this.zipReader.unpack(zip, this.unpackLimits);
       // A leftover folder of an interrupted run must not lend this one its files.
       await this.files.remove(versionFolder);
+      // Folders first, one by one: stores that make parents on write race when writes run side by side.
+      const folders = new Set(unpacked.map((file) => file.path.split("/").slice(0, -1).join("/")));
+      for (const folder of [...folders].sort()) {
+        await this.files.makeDirectory(folder === "" ? versionFolder : `${versionFolder}/${folder}`);
+      }
       for (let i = 0; i < unpacked.length; i += WRITE_BATCH) {
         await Promise.all(
           unpacked
