@@ -109,6 +109,16 @@ function isSafeVersion(version: string): boolean {
   return version !== "" && version !== "." && version !== ".." && !/[/\\\0:]/.test(version);
 }
 
+/** The file name of a download address, for analytics: the last path segment, never the query. */
+export function bundleFileNameFromUrl(url: string | null): string | null {
+  if (url === null) return null;
+  const cut = url.indexOf("?X-Amz");
+  const address = cut >= 0 ? url.slice(0, cut) : url;
+  // Any other query may hold credentials as well.
+  const path = address.split("?")[0] ?? address;
+  return path.slice(path.lastIndexOf("/") + 1);
+}
+
 function defaultNextFrame(callback: () => void): void {
   if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => callback());
   else setTimeout(callback, 0);
@@ -377,14 +387,23 @@ export class DynamicContentCaller {
 
   async updateContent(): Promise<void> {
     const record = this.getNewDCAnalyticsEvent(DC_APPLIED_CONTENT);
+    const previousRoot = this.appContentStateModel.dynamicContentPath;
+    const previousModel = this.appContentStateModel.appContentModel;
+    let published = false;
     try {
       await this.setWorkingAppContentModelFromJsonFile();
       const model = this.workingAppContentModel;
       if (!model) throw new ContentUpdateException("no content was read");
       // Root and content change together, so no frame shows new names against old images.
+      published = true;
       this.appContentStateModel.updateDynamicContentPath(this.contentRoot());
       this.appContentStateModel.updateAppContent(model);
     } catch (error) {
+      // The failed version's folder is about to go: the guest keeps what was shown before.
+      if (published) {
+        this.appContentStateModel.updateDynamicContentPath(previousRoot);
+        this.appContentStateModel.updateAppContent(previousModel);
+      }
       const exception = new ContentUpdateException(this.redact(errorText(error)));
       void this.reportErrorSafely(exception, record.startTime);
       this.dispatch(Action.CLEAN_UP);
@@ -454,12 +473,7 @@ export class DynamicContentCaller {
   }
 
   getBundleFileNameFromUrl(url: string | null): string | null {
-    if (url === null) return null;
-    const cut = url.indexOf("?X-Amz");
-    const address = cut >= 0 ? url.slice(0, cut) : url;
-    // Any other query may hold credentials as well.
-    const path = address.split("?")[0] ?? address;
-    return path.slice(path.lastIndexOf("/") + 1);
+    return bundleFileNameFromUrl(url);
   }
 
   private async bundleLocationFailed(
