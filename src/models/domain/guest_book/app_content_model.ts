@@ -1,10 +1,118 @@
-import type { JsonObject } from "../../../sorvik_shared/src/json/json_reader";
+import { JsonReader, asJsonObject, type JsonObject } from "../../../sorvik_shared/src/json/json_reader";
+import { JsonTypeError } from "../../../sorvik_shared/src/exceptions/json_type_error";
+import { GuestbookDescriptionModel } from "./guestbook_description_model";
+import { HotelModel } from "./hotel_model";
+import { LoginTileReplacementModel } from "./login_tile_replacement_model";
+import { NotificationsDescriptionModel } from "./notifications_description_model";
+import { ContentPageModel, ListPageModel, MapPageModel, PageModel } from "./pages/page_model";
+import { InvalidValue, MissingField } from "./validation_errors";
 
-/** The content file. */
+const MODEL = "AppContentModel";
+
+function requiredObjects(r: JsonReader, key: string): JsonObject[] {
+  const list = r.objectList(key);
+  if (list === undefined) throw new JsonTypeError(key, "a list", r.present(key) ? "null" : "nothing");
+  return list;
+}
+
+/** The content file: app settings, hotels and pages by id. Immutable once read. */
 export class AppContentModel {
-  private constructor(readonly json: JsonObject) {}
+  static readonly defaultGuestbookDescription = new GuestbookDescriptionModel(
+    "Our Hotels",
+    "Useful information for your stay.",
+    "guestbook",
+  );
+
+  readonly dashboardLogo: string | undefined;
+  readonly backgroundImage: string | undefined;
+  readonly useBackgroundImage: boolean | undefined;
+  readonly hideBookNowTile: boolean | undefined;
+  readonly hotelBookingPage: string | undefined;
+  readonly hotelFinderTileCopy: string | undefined;
+  readonly privacyPolicy: string | undefined;
+  readonly termsAndConditions: string | undefined;
+  readonly loginTileReplacement: LoginTileReplacementModel;
+  readonly guestbookDescription: GuestbookDescriptionModel;
+  readonly notificationsDescription: NotificationsDescriptionModel;
+  /** In the order ids first appear; a later duplicate replaces the model in place. */
+  readonly pages: ReadonlyMap<string, PageModel>;
+  readonly hotels: readonly HotelModel[];
+
+  private constructor(json: JsonObject) {
+    const r = new JsonReader(json);
+    this.dashboardLogo = r.text("dashboardLogo");
+    this.backgroundImage = r.text("backgroundImage");
+    this.useBackgroundImage = r.bool("useBackgroundImage");
+    this.hideBookNowTile = r.bool("hideBookNowTile");
+    this.hotelBookingPage = r.text("hotelBookingPage");
+    r.text("hotelListTitle");
+    r.text("hotelListHeader");
+    this.hotelFinderTileCopy = r.text("hotelFinderTileCopy");
+    this.privacyPolicy = r.text("privacyPolicy");
+    this.termsAndConditions = r.text("termsAndConditions");
+    r.text("hotelGroupId");
+    const replacement = r.object("loginTileReplacement");
+    this.loginTileReplacement =
+      replacement === undefined
+        ? LoginTileReplacementModel.none
+        : LoginTileReplacementModel.fromJson(replacement);
+    const guestbook = r.object("guestbookDescription");
+    this.guestbookDescription =
+      guestbook === undefined
+        ? AppContentModel.defaultGuestbookDescription
+        : GuestbookDescriptionModel.fromJson(guestbook);
+    const notifications = r.object("notificationsDescription");
+    this.notificationsDescription =
+      notifications === undefined
+        ? NotificationsDescriptionModel.defaults
+        : NotificationsDescriptionModel.fromJson(notifications);
+
+    const pages = new Map<string, PageModel>();
+    for (const pageJson of requiredObjects(r, "pages")) {
+      const page = PageModel.fromJson(pageJson);
+      pages.set(page.id ?? "null", page);
+    }
+    this.pages = pages;
+    this.hotels = requiredObjects(r, "hotels").map((hotel) => HotelModel.fromJson(hotel, this));
+    this.checkReferences();
+  }
 
   static fromJson(json: JsonObject): AppContentModel {
-    return new AppContentModel(json);
+    return new AppContentModel(asJsonObject(json, "content"));
+  }
+
+  getPage(id: string | undefined): PageModel | undefined {
+    return id === undefined ? undefined : this.pages.get(id);
+  }
+
+  getPages(ids: readonly string[]): (PageModel | undefined)[] {
+    return ids.map((id) => this.pages.get(id));
+  }
+
+  getHotelById(id: string | undefined | null): HotelModel | undefined {
+    if (id === undefined || id === null) return undefined;
+    return this.hotels.find((hotel) => hotel.id === id);
+  }
+
+  private checkReferences(): void {
+    for (const page of this.pages.values()) {
+      if (page instanceof ListPageModel) this.requirePages(page.pageIds);
+      if (page instanceof MapPageModel) {
+        this.requirePages(page.pageIds);
+        for (const id of page.pageIds) {
+          if (!(this.pages.get(id) instanceof ContentPageModel))
+            throw new InvalidValue("MapPageModel", "pageIds", id);
+        }
+      }
+    }
+    for (const hotel of this.hotels) {
+      this.requirePages(hotel.guestBookPageIds);
+      this.requirePages(hotel.dashboardPagesPreCheckInIds);
+      this.requirePages(hotel.dashboardPagesCheckedInIds);
+    }
+  }
+
+  private requirePages(ids: readonly string[]): void {
+    for (const id of ids) if (!this.pages.has(id)) throw new MissingField(MODEL, id);
   }
 }

@@ -29,3 +29,36 @@ export class InvalidValue extends BaseException {
     super(`"${show(value)}" is not a valid value for the "${field}" field on ${model}.`);
   }
 }
+
+/**
+ * A page or component whose "type" names no kind we know. It carries no
+ * message of its own; `model` and `value` say where and what.
+ */
+export class UnknownType extends BaseException {
+  readonly name = "UnknownType";
+
+  constructor(
+    readonly model: string,
+    readonly value: unknown,
+  ) {
+    super();
+  }
+}
+
+/** A custom form field without a "type". */
+export class MissingFormFieldType extends BaseException {
+  readonly name = "MissingFormFieldType";
+
+  constructor() {
+    super("The json is missing a type field");
+  }
+}
+
+/** A custom form field whose "type" is not one of the field kinds. */
+export class InvalidFormFieldType extends BaseException {
+  readonly name = "InvalidFormFieldType";
+
+  constructor(readonly value: string) {
+    super("The value of the type field in the json is invalid");
+  }
+}

@@ -14,6 +14,13 @@ export function jsonKindOf(value: unknown): string {
   return "an object";
 }
 
+/** A JSON value's text form: texts as they are, numbers as JavaScript writes them, null as "null". */
+export function textForm(value: JsonValue): string {
+  if (typeof value === "string") return value;
+  if (value === null || typeof value !== "object") return String(value);
+  return JSON.stringify(value);
+}
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
@@ -41,6 +48,11 @@ export class JsonReader {
   has(key: string): boolean {
     const value = this.json[key];
     return value !== undefined && value !== null;
+  }
+
+  /** True when the key is in the object at all, even with null. */
+  present(key: string): boolean {
+    return Object.hasOwn(this.json, key);
   }
 
   raw(key: string): JsonValue | undefined {
@@ -89,6 +101,16 @@ export class JsonReader {
       if (typeof item !== "string") throw new JsonTypeError(`${key}[${index}]`, "a text", jsonKindOf(item));
       return item;
     });
+  }
+
+  /** Each entry in its text form; absent or null is an empty list. */
+  idList(key: string): string[] {
+    return this.list(key)?.map(textForm) ?? [];
+  }
+
+  /** A list whose entries must each be an object, named `key[i]` in errors. */
+  objectList(key: string): JsonObject[] | undefined {
+    return this.list(key)?.map((item, index) => asJsonObject(item, `${key}[${index}]`));
   }
 
   private read<T>(key: string, expected: string, test: (value: unknown) => value is T): T | undefined {

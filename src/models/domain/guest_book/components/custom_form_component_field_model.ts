@@ -1,0 +1,187 @@
+import { JsonReader, type JsonObject } from "../../../../sorvik_shared/src/json/json_reader";
+import { checkValidValue } from "../../../../tools/check_valid_value";
+import {
+  DateFormInputConfig,
+  FocusNode,
+  KeyboardType,
+  RadioFormInputConfig,
+  TextFormInputConfig,
+  TimeFormInputConfig,
+  type FormInputConfig,
+} from "../../../../widgets/custom_form/form_input_config";
+import {
+  FormValidator,
+  NOT_SET,
+  REQUIRED_MESSAGE,
+  type Validator,
+} from "../../../../widgets/custom_form/form_validator";
+import { InvalidFormFieldType, MissingField, MissingFormFieldType } from "../validation_errors";
+
+function requirePresent(r: JsonReader, keys: readonly string[], model: string): void {
+  for (const key of keys) if (!r.present(key)) throw new MissingField(model, key);
+}
+
+/** Date and time inputs: a required one must have been set. */
+function requiredChoiceValidator(isRequired: boolean): Validator {
+  return (value) => (isRequired && (value.length === 0 || value === NOT_SET) ? REQUIRED_MESSAGE : undefined);
+}
+
+/** One input of a content custom form. */
+export abstract class CustomFormComponentFieldModel {
+  constructor(
+    readonly name: string | undefined,
+    readonly isRequiredField: boolean,
+  ) {}
+
+  abstract generateFormInputConfig(): FormInputConfig;
+
+  static fromJson(json: JsonObject): CustomFormComponentFieldModel {
+    const r = new JsonReader(json);
+    const type = r.text("type");
+    if (type === undefined) throw new MissingFormFieldType();
+    switch (type) {
+      case "TEXT":
+        return CustomFormComponentTextFieldModel.fromJson(json);
+      case "EMAIL":
+        return CustomFormComponentEmailFieldModel.fromJson(json);
+      case "DATE":
+        return CustomFormComponentDateFieldModel.fromJson(json);
+      case "TIME":
+        return CustomFormComponentTimeFieldModel.fromJson(json);
+      case "RADIO":
+        return CustomFormComponentRadioFieldModel.fromJson(json);
+      default:
+        throw new InvalidFormFieldType(type);
+    }
+  }
+
+  protected get label(): string {
+    return this.name ?? "";
+  }
+}
+
+export class CustomFormComponentTextFieldModel extends CustomFormComponentFieldModel {
+  constructor(
+    name: string | undefined,
+    isRequiredField: boolean,
+    readonly size: "small" | "large",
+    readonly minLength: number,
+    readonly maxLength: number,
+    readonly isTextObscured: boolean,
+  ) {
+    super(name, isRequiredField);
+  }
+
+  static override fromJson(json: JsonObject): CustomFormComponentTextFieldModel {
+    const model = "CustomFormComponentTextFieldModel";
+    const r = new JsonReader(json);
+    requirePresent(r, ["name", "size"], model);
+    const size = checkValidValue(json, "size", ["small", "large"], model) as "small" | "large";
+    return new CustomFormComponentTextFieldModel(
+      r.text("name"),
+      r.flag("isRequiredField"),
+      size,
+      r.integer("minLength") ?? 0,
+      r.integer("maxLength") ?? 1000,
+      r.flag("isTextObscured"),
+    );
+  }
+
+  generateFormInputConfig(): TextFormInputConfig {
+    return new TextFormInputConfig({
+      fieldName: this.label,
+      label: this.label,
+      isRequired: this.isRequiredField,
+      keyboardType: this.size === "small" ? KeyboardType.text : KeyboardType.multiline,
+      obscureText: this.isTextObscured,
+      caseSensitive: true,
+      validator: (value) => this.validateLength(value),
+      focusNode: new FocusNode(),
+    });
+  }
+
+  private validateLength(value: string): string | undefined {
+    if (value.length === 0 && this.isRequiredField) return REQUIRED_MESSAGE;
+    if (value.length === 0) return undefined;
+    if (value.length >= this.minLength && value.length <= this.maxLength) return undefined;
+    return `Invalid input - must be between ${this.minLength} and ${this.maxLength} characters long`;
+  }
+}
+
+export class CustomFormComponentEmailFieldModel extends CustomFormComponentFieldModel {
+  static override fromJson(json: JsonObject): CustomFormComponentEmailFieldModel {
+    const r = new JsonReader(json);
+    requirePresent(r, ["name"], "CustomFormComponentEmailFieldModel");
+    return new CustomFormComponentEmailFieldModel(r.text("name"), r.flag("isRequiredField"));
+  }
+
+  generateFormInputConfig(): TextFormInputConfig {
+    return new TextFormInputConfig({
+      fieldName: this.label,
+      label: this.label,
+      isRequired: this.isRequiredField,
+      keyboardType: KeyboardType.emailAddress,
+      obscureText: false,
+      validatorType: FormValidator.email,
+      focusNode: new FocusNode(),
+    });
+  }
+}
+
+export class CustomFormComponentDateFieldModel extends CustomFormComponentFieldModel {
+  static override fromJson(json: JsonObject): CustomFormComponentDateFieldModel {
+    const r = new JsonReader(json);
+    requirePresent(r, ["name"], "CustomFormComponentDateFieldModel");
+    return new CustomFormComponentDateFieldModel(r.text("name"), r.flag("isRequiredField"));
+  }
+
+  generateFormInputConfig(): DateFormInputConfig {
+    return new DateFormInputConfig({
+      fieldName: this.label,
+      label: this.label,
+      isRequired: this.isRequiredField,
+      validator: requiredChoiceValidator(this.isRequiredField),
+    });
+  }
+}
+
+export class CustomFormComponentTimeFieldModel extends CustomFormComponentFieldModel {
+  static override fromJson(json: JsonObject): CustomFormComponentTimeFieldModel {
+    const r = new JsonReader(json);
+    requirePresent(r, ["name"], "CustomFormComponentTimeFieldModel");
+    return new CustomFormComponentTimeFieldModel(r.text("name"), r.flag("isRequiredField"));
+  }
+
+  generateFormInputConfig(): TimeFormInputConfig {
+    return new TimeFormInputConfig({
+      fieldName: this.label,
+      label: this.label,
+      isRequired: this.isRequiredField,
+      validator: requiredChoiceValidator(this.isRequiredField),
+    });
+  }
+}
+
+export class CustomFormComponentRadioFieldModel extends CustomFormComponentFieldModel {
+  constructor(
+    name: string | undefined,
+    isRequiredField: boolean,
+    readonly values: readonly string[],
+  ) {
+    super(name, isRequiredField);
+  }
+
+  static override fromJson(json: JsonObject): CustomFormComponentRadioFieldModel {
+    const model = "CustomFormComponentRadioFieldModel";
+    const r = new JsonReader(json);
+    requirePresent(r, ["name"], model);
+    const isRequiredField = r.flag("isRequiredField");
+    const values = r.idList("values");
+    if (isRequiredField && r.has("values") && values.length === 0) throw new MissingField(model, "values");
+    return new CustomFormComponentRadioFieldModel(r.text("name"), isRequiredField, values);
+  }
+
+  generateFormInputConfig(): RadioFormInputConfig {
+    return new RadioFormInputConfig(this.label, this.isRequiredField, this.label, this.values);
+  }
+}
