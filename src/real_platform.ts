@@ -1,9 +1,17 @@
 import { CapacitorFlavorChannel } from "./flavor_channel/flavor_channel";
 import { FakeCloudPlatform } from "./fakes/platform/fake_cloud_platform";
+import { MemoryDocumentStore } from "./fakes/platform/memory_document_store";
 import { RecordingReportClient } from "./fakes/platform/recording_report_client";
+import { AppLauncherUrlLauncher } from "./platform/app_launcher_url_launcher";
+import { CapacitorConnectivity } from "./platform/capacitor_connectivity";
+import { CapacitorDeviceInfo } from "./platform/capacitor_device_info";
 import { CapacitorFileSystem } from "./platform/capacitor_file_system";
+import { CapacitorPermissions } from "./platform/capacitor_permissions";
+import { CapacitorPlatformQuery } from "./platform/capacitor_platform_query";
 import { CapacitorSystemUi } from "./platform/capacitor_system_ui";
 import { FirebaseCloudPlatform } from "./platform/firebase_cloud_platform";
+import { FirestoreDocumentStore } from "./platform/firestore_document_store";
+import { HapticsVibrator } from "./platform/haptics_vibrator";
 import { PreferencesKeyValueStore } from "./platform/preferences_key_value_store";
 import { SecureKeyValueStore } from "./platform/secure_key_value_store";
 import { SentryReportClient } from "./platform/sentry_report_client";
@@ -38,5 +46,14 @@ export function realPlatform(): StartUpPlatform {
     openSecureStore: async () => new SecureKeyValueStore(),
     reportClient,
     cloudPlatform: (isDemo) => (isDemo ? new FakeCloudPlatform() : new FirebaseCloudPlatform()),
+    documentStore: (isDemo) => (isDemo ? new MemoryDocumentStore() : new FirestoreDocumentStore()),
+    device: {
+      platform: new CapacitorPlatformQuery(),
+      deviceInfo: new CapacitorDeviceInfo(),
+      connectivity: new CapacitorConnectivity(),
+      permissions: new CapacitorPermissions(),
+      vibrator: new HapticsVibrator(),
+      urlLauncher: new AppLauncherUrlLauncher(),
+    },
   };
 }

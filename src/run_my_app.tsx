@@ -1,7 +1,7 @@
 import { createRoot, type Root } from "react-dom/client";
 import { ErrorZone } from "./error_zone";
 import { MyApp } from "./myapp";
-import { setSharedReportClient } from "./sorvik_shared/src/services/error_reporting";
+import { setSharedReportClient, setSharedReportSources } from "./sorvik_shared/src/services/error_reporting";
 import { startUpBody, zoneHandler } from "./start_up";
 import type { StartUpPlatform } from "./start_up_platform";
 
@@ -14,6 +14,7 @@ export function runMyApp(
   container: HTMLElement,
 ): { zone: ErrorZone; done: Promise<Root | undefined> } {
   setSharedReportClient(platform.reportClient);
+  setSharedReportSources(platform.device);
   const zone = new ErrorZone((error, stackTrace) => {
     void zoneHandler(platform, error, stackTrace);
   });

@@ -1,10 +1,27 @@
 import type { FlavorChannel } from "./flavor_channel/flavor_channel";
 import type { AssetBundle } from "./sorvik_shared/src/contracts/asset_bundle";
 import type { CloudPlatform } from "./sorvik_shared/src/contracts/cloud_platform";
+import type { Connectivity } from "./sorvik_shared/src/contracts/connectivity";
+import type { DeviceInfoSource } from "./sorvik_shared/src/contracts/device_info";
+import type { DocumentStore } from "./sorvik_shared/src/contracts/document_store";
 import type { ErrorReportClient } from "./sorvik_shared/src/contracts/error_report_client";
 import type { FileSystem } from "./sorvik_shared/src/contracts/file_system";
 import type { KeyValueStore } from "./sorvik_shared/src/contracts/key_value_store";
+import type { PermissionsPlatform } from "./sorvik_shared/src/contracts/permissions";
+import type { PlatformQuery } from "./sorvik_shared/src/contracts/platform_query";
 import type { SystemUi } from "./sorvik_shared/src/contracts/system_ui";
+import type { UrlLauncher } from "./sorvik_shared/src/contracts/url_launcher";
+import type { Vibrator } from "./sorvik_shared/src/contracts/vibrator";
+
+/** The device's own facilities. */
+export interface DevicePlatform {
+  platform: PlatformQuery;
+  deviceInfo: DeviceInfoSource;
+  connectivity: Connectivity;
+  permissions: PermissionsPlatform;
+  vibrator: Vibrator;
+  urlLauncher: UrlLauncher;
+}
 
 /** The platform facilities that start-up and the root view build on. */
 export interface StartUpPlatform {
@@ -15,6 +32,8 @@ export interface StartUpPlatform {
   openKeyValueStore: () => Promise<KeyValueStore>;
   openSecureStore: () => Promise<KeyValueStore>;
   reportClient: ErrorReportClient;
-  /** Demo mode runs on a fake cloud platform. */
+  /** Demo mode runs on a fake cloud platform and document store. */
   cloudPlatform: (isDemo: boolean) => CloudPlatform;
+  documentStore: (isDemo: boolean) => DocumentStore;
+  device: DevicePlatform;
 }

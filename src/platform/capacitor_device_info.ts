@@ -1,0 +1,71 @@
+import { Device } from "@capacitor/device";
+import { DeviceDetailsNative, type DeviceDetailsPlugin } from "../device_details/device_details_plugin";
+import type {
+  AndroidDeviceData,
+  DeviceInfoSource,
+  IosDeviceData,
+} from "../sorvik_shared/src/contracts/device_info";
+import { BaseException } from "../sorvik_shared/src/exceptions/base_exception";
+
+export class DiskSpaceUnavailable extends BaseException {
+  readonly name = "DiskSpaceUnavailable";
+}
+
+const MEGABYTE = 1024 * 1024;
+
+/** @capacitor/device, with the fields it lacks from our own details plugin. */
+export class CapacitorDeviceInfo implements DeviceInfoSource {
+  constructor(private readonly details: DeviceDetailsPlugin = DeviceDetailsNative) {}
+
+  async androidInfo(): Promise<AndroidDeviceData> {
+    const [info, { identifier }, details] = await Promise.all([
+      Device.getInfo(),
+      Device.getId(),
+      this.details.getDetails(),
+    ]);
+    return {
+      androidId: identifier,
+      type: details.buildType ?? null,
+      model: info.model,
+      device: details.device ?? null,
+      id: details.buildId ?? null,
+      brand: details.brand ?? null,
+      display: details.display ?? null,
+      hardware: details.hardware ?? null,
+      manufacturer: info.manufacturer,
+      product: details.product ?? null,
+      version: info.osVersion,
+      supported32BitAbis: details.supported32BitAbis ?? [],
+      supported64BitAbis: details.supported64BitAbis ?? [],
+      supportedAbis: details.supportedAbis ?? [],
+      isPhysicalDevice: !info.isVirtual,
+    };
+  }
+
+  async iosInfo(): Promise<IosDeviceData> {
+    const [info, { identifier }, details] = await Promise.all([
+      Device.getInfo(),
+      Device.getId(),
+      this.details.getDetails(),
+    ]);
+    return {
+      identifierForVendor: identifier,
+      name: info.name ?? null,
+      model: info.model,
+      systemName: details.systemName ?? info.operatingSystem,
+      systemVersion: info.osVersion,
+      localizedModel: details.localizedModel ?? null,
+      utsnameSysname: details.utsnameSysname ?? null,
+      isPhysicalDevice: !info.isVirtual,
+    };
+  }
+
+  async freeDiskSpaceMegabytes(): Promise<number> {
+    const { freeDiskBytes } = await this.details.getDetails();
+    if (freeDiskBytes !== undefined) return freeDiskBytes / MEGABYTE;
+    // The web has no disk figure; the storage quota left is the nearest thing.
+    const estimate = await globalThis.navigator?.storage?.estimate?.();
+    if (estimate?.quota !== undefined) return (estimate.quota - (estimate.usage ?? 0)) / MEGABYTE;
+    throw new DiskSpaceUnavailable("This platform does not tell its free disk space.");
+  }
+}
