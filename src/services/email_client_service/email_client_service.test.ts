@@ -85,7 +85,11 @@ describe("the custom form", () => {
 describe("failures", () => {
   it.each([400, 403, 500, 502])("a %i answer fails with EmailSendFailed", async (status) => {
     server.answer("/email/hotels/bad/contact/", { status, body: "refused" });
-    const sent = service.sendMessageFromContactComponent({ ...contact, hotelId: "bad", token: "secret-token" });
+    const sent = service.sendMessageFromContactComponent({
+      ...contact,
+      hotelId: "bad",
+      token: "secret-token",
+    });
     await expect(sent).rejects.toBeInstanceOf(EmailSendFailed);
     const logged = vi.mocked(console.log).mock.calls.flat().join(" ");
     expect(logged).not.toContain("secret-token");
