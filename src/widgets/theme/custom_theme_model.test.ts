@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { thrownBy } from "../../../test_support/thrown_by";
 import { JsonTypeError } from "../../sorvik_shared/src/exceptions/json_type_error";
 import type { JsonObject } from "../../sorvik_shared/src/json/json_reader";
 import { InvalidValue, MissingField } from "../../models/domain/guest_book/validation_errors";
@@ -8,15 +9,6 @@ import { CustomThemeModel } from "./custom_theme_model";
 const base = { primary: "0xFF000000", secondary: "0xFFFFFFFF", accent: "4294901760" };
 const read = (extra: object = {}) => CustomThemeModel.fromJson({ ...base, ...extra } as JsonObject);
 const hex = (colour: Colour | undefined) => colour?.value.toString(16);
-
-function failure(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (error) {
-    return error;
-  }
-  throw new Error("expected a failure");
-}
 
 describe("Colour.parse", () => {
   it.each([
@@ -84,7 +76,7 @@ describe("CustomThemeModel.fromJson", () => {
       new InvalidValue("ThemedContainerStyle", "borderThickness", "thick"),
     ],
   ])("rejects %j", (extra, expected) => {
-    expect(failure(() => read(extra))).toEqual(expected);
+    expect(thrownBy(() => read(extra))).toEqual(expected);
   });
 
   it.each([
@@ -94,6 +86,6 @@ describe("CustomThemeModel.fromJson", () => {
     { themedContainerStyle: { borderThickness: 2 } },
     { listItemStyle: "white" },
   ])("rejects the kinds of %j", (extra) => {
-    expect(failure(() => read(extra))).toBeInstanceOf(JsonTypeError);
+    expect(thrownBy(() => read(extra))).toBeInstanceOf(JsonTypeError);
   });
 });

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { thrownBy } from "../../../../test_support/thrown_by";
 import { JsonTypeError } from "../../../sorvik_shared/src/exceptions/json_type_error";
 import type { JsonObject } from "../../../sorvik_shared/src/json/json_reader";
 import { AppContentModel } from "./app_content_model";
@@ -42,15 +43,6 @@ const contentPage = (id: string, extra: JsonObject = {}) => ({ type: "CONTENT_PA
 const hotel = (extra: JsonObject = {}) => ({ id: "h", title: "Hotel", address, ...extra });
 const read = (json: JsonObject) => AppContentModel.fromJson(json);
 
-function failure(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (error) {
-    return error;
-  }
-  throw new Error("expected a failure");
-}
-
 describe("AppContentModel top level", () => {
   it("reads an empty group with the app-level defaults", () => {
     const content = read({ pages: [], hotels: [] });
@@ -75,7 +67,7 @@ describe("AppContentModel top level", () => {
     ["without hotels", { pages: [] }],
     ["with a hotel that is not an object", { pages: [], hotels: ["h"] }],
   ])("rejects a file %s with a kind error", (_name, json) => {
-    expect(failure(() => read(json as JsonObject))).toBeInstanceOf(JsonTypeError);
+    expect(thrownBy(() => read(json as JsonObject))).toBeInstanceOf(JsonTypeError);
   });
 
   it.each([
@@ -83,7 +75,7 @@ describe("AppContentModel top level", () => {
     ["a text for a flag", { useBackgroundImage: "true" }],
     ["a text for a record", { guestbookDescription: "x" }],
   ])("rejects %s", (_name, extra) => {
-    expect(failure(() => read({ pages: [], hotels: [], ...extra } as JsonObject))).toBeInstanceOf(
+    expect(thrownBy(() => read({ pages: [], hotels: [], ...extra } as JsonObject))).toBeInstanceOf(
       JsonTypeError,
     );
   });
@@ -171,7 +163,7 @@ describe("HotelModel", () => {
     ["with a text latitude", { address: { latitude: "52.1" } }],
     ["with a text id list", { guestBookPageIds: "a" }],
   ])("rejects a hotel %s", (_name, extra) => {
-    expect(failure(() => read({ pages: [], hotels: [hotel(extra as JsonObject)] }))).toBeInstanceOf(
+    expect(thrownBy(() => read({ pages: [], hotels: [hotel(extra as JsonObject)] }))).toBeInstanceOf(
       JsonTypeError,
     );
   });
@@ -204,7 +196,7 @@ describe("page references", () => {
     ["dashboardPagesPreCheckInIds", ["gone"], "gone"],
     ["dashboardPagesCheckedInIds", [null], "null"],
   ])("rejects a hotel whose %s names no page", (key, ids, missing) => {
-    const error = failure(() => read({ pages, hotels: [hotel({ [key]: ids })] }));
+    const error = thrownBy(() => read({ pages, hotels: [hotel({ [key]: ids })] }));
     expect(error).toBeInstanceOf(MissingField);
     expect((error as MissingField).message).toBe(
       `The json for AppContentModel is missing the following field: "${missing}".`,
@@ -227,14 +219,14 @@ describe("page references", () => {
   });
 
   it("rejects a list page naming no page", () => {
-    const error = failure(() =>
+    const error = thrownBy(() =>
       read({ pages: [{ type: "LIST_PAGE", id: "l", pageIds: ["x"] }], hotels: [] }),
     );
     expect(error).toEqual(new MissingField("AppContentModel", "x"));
   });
 
   it("rejects a map page naming a page that is not a content page", () => {
-    const error = failure(() =>
+    const error = thrownBy(() =>
       read({ pages: [...pages, { type: "MAP_PAGE", id: "m", pageIds: ["spa", "list"] }], hotels: [] }),
     );
     expect(error).toBeInstanceOf(InvalidValue);
@@ -244,7 +236,7 @@ describe("page references", () => {
   });
 
   it("reports a missing page of a map page before a wrong kind earlier in its list", () => {
-    const error = failure(() =>
+    const error = thrownBy(() =>
       read({ pages: [...pages, { type: "MAP_PAGE", id: "m", pageIds: ["list", "gone"] }], hotels: [] }),
     );
     expect(error).toEqual(new MissingField("AppContentModel", "gone"));

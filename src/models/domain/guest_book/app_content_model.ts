@@ -51,21 +51,21 @@ export class AppContentModel {
     this.privacyPolicy = r.text("privacyPolicy");
     this.termsAndConditions = r.text("termsAndConditions");
     r.text("hotelGroupId");
-    const replacement = r.object("loginTileReplacement");
-    this.loginTileReplacement =
-      replacement === undefined
-        ? LoginTileReplacementModel.none
-        : LoginTileReplacementModel.fromJson(replacement);
-    const guestbook = r.object("guestbookDescription");
-    this.guestbookDescription =
-      guestbook === undefined
-        ? AppContentModel.defaultGuestbookDescription
-        : GuestbookDescriptionModel.fromJson(guestbook);
-    const notifications = r.object("notificationsDescription");
-    this.notificationsDescription =
-      notifications === undefined
-        ? NotificationsDescriptionModel.defaults
-        : NotificationsDescriptionModel.fromJson(notifications);
+    this.loginTileReplacement = r.record(
+      "loginTileReplacement",
+      LoginTileReplacementModel.fromJson,
+      LoginTileReplacementModel.none,
+    );
+    this.guestbookDescription = r.record(
+      "guestbookDescription",
+      GuestbookDescriptionModel.fromJson,
+      AppContentModel.defaultGuestbookDescription,
+    );
+    this.notificationsDescription = r.record(
+      "notificationsDescription",
+      NotificationsDescriptionModel.fromJson,
+      NotificationsDescriptionModel.defaults,
+    );
 
     const pages = new Map<string, PageModel>();
     for (const pageJson of requiredObjects(r, "pages")) {

@@ -59,26 +59,26 @@ export class HotelModel {
     this.showGuestTile = r.bool("showGuestTile") ?? true;
     this.address = AddressModel.fromJson(JsonReader.of(r.json.address, "address").json);
     this.contactPageId = r.text("contactPageId");
-    const replacement = r.object("loginTileReplacement");
-    this.loginTileReplacement =
-      replacement === undefined
-        ? inherited.loginTileReplacement
-        : LoginTileReplacementModel.fromJson(replacement);
+    this.loginTileReplacement = r.record(
+      "loginTileReplacement",
+      LoginTileReplacementModel.fromJson,
+      inherited.loginTileReplacement,
+    );
     this.guestBookPageIds = r.idList("guestBookPageIds");
     this.dashboardPagesPreCheckInIds = r.idList("dashboardPagesPreCheckInIds");
     this.dashboardPagesCheckedInIds = r.idList("dashboardPagesCheckedInIds");
     this.dashboardPagesLoggedOutIds = r.idList("dashboardPagesLoggedOutIds");
     this.dashboardPagesLoggedInIds = r.idList("dashboardPagesLoggedInIds");
-    const guestbook = r.object("guestbookDescription");
-    this.guestbookDescription =
-      guestbook === undefined
-        ? HotelModel.defaultGuestbookDescription
-        : GuestbookDescriptionModel.fromJson(guestbook);
-    const notifications = r.object("notificationsDescription");
-    this.notificationsDescription =
-      notifications === undefined
-        ? NotificationsDescriptionModel.defaults
-        : NotificationsDescriptionModel.fromJson(notifications);
+    this.guestbookDescription = r.record(
+      "guestbookDescription",
+      GuestbookDescriptionModel.fromJson,
+      HotelModel.defaultGuestbookDescription,
+    );
+    this.notificationsDescription = r.record(
+      "notificationsDescription",
+      NotificationsDescriptionModel.fromJson,
+      NotificationsDescriptionModel.defaults,
+    );
   }
 
   /** `inherited` holds the app-level values; a lone hotel inherits nothing. */

@@ -90,6 +90,12 @@ export class JsonReader {
     return obj === undefined ? undefined : new JsonReader(obj);
   }
 
+  /** The object under `key` read by `read`, or `fallback` when absent or null. */
+  record<T>(key: string, read: (json: JsonObject) => T, fallback: T): T {
+    const obj = this.object(key);
+    return obj === undefined ? fallback : read(obj);
+  }
+
   list(key: string): JsonValue[] | undefined {
     return this.read(key, "a list", (v): v is JsonValue[] => Array.isArray(v));
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { thrownBy } from "../../../../../test_support/thrown_by";
 import { JsonTypeError } from "../../../../sorvik_shared/src/exceptions/json_type_error";
 import type { JsonObject } from "../../../../sorvik_shared/src/json/json_reader";
 import { InvalidValue, MissingField, UnknownType } from "../validation_errors";
@@ -21,15 +22,6 @@ import {
 import { SocialAccountModel } from "./social_account_model";
 
 const read = (json: object) => ComponentModel.fromJson(json as JsonObject);
-
-function failure(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (error) {
-    return error;
-  }
-  throw new Error("expected a failure");
-}
 
 describe("component kinds", () => {
   it.each([
@@ -56,14 +48,14 @@ describe("component kinds", () => {
   it.each([{ type: "text_component", value: "x" }, { type: "CAROUSEL" }, {}, { type: null }])(
     "rejects the kind of %j",
     (json) => {
-      const error = failure(() => read(json));
+      const error = thrownBy(() => read(json));
       expect(error).toBeInstanceOf(UnknownType);
       expect((error as UnknownType).message).toBe("");
     },
   );
 
   it("rejects a type that is not a text with a kind error", () => {
-    expect(failure(() => read({ type: 3 }))).toBeInstanceOf(JsonTypeError);
+    expect(thrownBy(() => read({ type: 3 }))).toBeInstanceOf(JsonTypeError);
   });
 
   it.each([{ imageType: "PANORAMA" }, { imageType: null }, {}])(
@@ -89,14 +81,14 @@ describe("component kinds", () => {
     const card = accordion.components[0] as CardComponentModel;
     expect((card.components[0] as TextComponentModel).value).toBe("deep");
     expect(
-      failure(() =>
+      thrownBy(() =>
         read({
           type: "CARD_COMPONENT",
           components: [{ type: "CARD_COMPONENT", components: [{ type: "TEXT_COMPONENT" }] }],
         }),
       ),
     ).toEqual(new MissingField("TextComponentModel", "value"));
-    expect(failure(() => read({ type: "CARD_COMPONENT", components: ["x"] }))).toBeInstanceOf(JsonTypeError);
+    expect(thrownBy(() => read({ type: "CARD_COMPONENT", components: ["x"] }))).toBeInstanceOf(JsonTypeError);
   });
 });
 
@@ -140,7 +132,7 @@ describe("TextComponentModel", () => {
       '"huge" is not a valid value for the "fontSize" field on TextComponentModel.',
     ],
   ])("rejects %j", (extra, expected, message) => {
-    const error = failure(() => read({ type: "TEXT_COMPONENT", ...extra }));
+    const error = thrownBy(() => read({ type: "TEXT_COMPONENT", ...extra }));
     expect(error).toEqual(expected);
     expect((error as Error).message).toBe(message);
   });
@@ -148,7 +140,7 @@ describe("TextComponentModel", () => {
   it.each([{ value: 3 }, { value: "x", isBold: "true" }, { value: "x", align: 1 }])(
     "rejects the kinds of %j",
     (extra) => {
-      expect(failure(() => read({ type: "TEXT_COMPONENT", ...extra }))).toBeInstanceOf(JsonTypeError);
+      expect(thrownBy(() => read({ type: "TEXT_COMPONENT", ...extra }))).toBeInstanceOf(JsonTypeError);
     },
   );
 });
@@ -169,7 +161,7 @@ describe("ButtonComponentModel", () => {
   });
 
   it.each([{}, { value: null }, { value: 5 }, { value: ["x"] }])("rejects a button with %j", (extra) => {
-    expect(failure(() => read({ type: "BUTTON_COMPONENT", ...extra }))).toBeInstanceOf(JsonTypeError);
+    expect(thrownBy(() => read({ type: "BUTTON_COMPONENT", ...extra }))).toBeInstanceOf(JsonTypeError);
   });
 });
 
@@ -191,7 +183,7 @@ describe("NavigationComponentModel", () => {
       '"grid" is not a valid value for the "listStyle" field on NavigationComponentModel.',
     ],
   ])("rejects %j", (extra, message) => {
-    expect(failure(() => read({ type: "NAVIGATION_COMPONENT", ...extra }))).toHaveProperty(
+    expect(thrownBy(() => read({ type: "NAVIGATION_COMPONENT", ...extra }))).toHaveProperty(
       "message",
       message,
     );
@@ -200,7 +192,7 @@ describe("NavigationComponentModel", () => {
 
 describe("other components", () => {
   it("needs an address for directions", () => {
-    expect(failure(() => read({ type: "DIRECTIONS_COMPONENT", line1: "Here" }))).toBeInstanceOf(
+    expect(thrownBy(() => read({ type: "DIRECTIONS_COMPONENT", line1: "Here" }))).toBeInstanceOf(
       JsonTypeError,
     );
     const directions = read({ type: "DIRECTIONS_COMPONENT", line1: "Here", address: { postcode: "BS1" } });
@@ -213,7 +205,7 @@ describe("other components", () => {
       socialAccounts: [{ value: "a", socialType: "facebook" }, { value: "b" }],
     });
     expect((social as SocialComponentModel).socialAccounts.map((a) => a.value)).toEqual(["a", "b"]);
-    expect(failure(() => read({ type: "SOCIAL_COMPONENT", socialAccounts: ["a"] }))).toBeInstanceOf(
+    expect(thrownBy(() => read({ type: "SOCIAL_COMPONENT", socialAccounts: ["a"] }))).toBeInstanceOf(
       JsonTypeError,
     );
   });
@@ -223,7 +215,7 @@ describe("other components", () => {
     [{ name: "f", formFields: [] }, "recipientEmail"],
     [{ name: "f", recipientEmail: "a@b.c" }, "formFields"],
   ])("rejects a custom form %j without its %s", (extra, key) => {
-    expect(failure(() => read({ type: "CUSTOM_FORM_COMPONENT", ...extra }))).toEqual(
+    expect(thrownBy(() => read({ type: "CUSTOM_FORM_COMPONENT", ...extra }))).toEqual(
       new MissingField("CustomFormComponentModel", key),
     );
   });

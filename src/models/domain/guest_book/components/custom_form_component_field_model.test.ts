@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { thrownBy } from "../../../../../test_support/thrown_by";
 import type { JsonObject } from "../../../../sorvik_shared/src/json/json_reader";
 import {
   DateFormInputConfig,
@@ -15,15 +16,6 @@ import {
 
 const read = (json: JsonObject) => CustomFormComponentFieldModel.fromJson(json);
 
-function failure(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (error) {
-    return error;
-  }
-  throw new Error("expected a failure");
-}
-
 describe("CustomFormComponentFieldModel.fromJson", () => {
   it.each([
     [{}, MissingFormFieldType, "The json is missing a type field"],
@@ -34,7 +26,7 @@ describe("CustomFormComponentFieldModel.fromJson", () => {
       "The value of the type field in the json is invalid",
     ],
   ])("rejects the type of %j", (json, kind, message) => {
-    const error = failure(() => read(json as JsonObject));
+    const error = thrownBy(() => read(json as JsonObject));
     expect(error).toBeInstanceOf(kind);
     expect((error as Error).message).toBe(message);
   });
@@ -52,11 +44,11 @@ describe("CustomFormComponentFieldModel.fromJson", () => {
       "values",
     ],
   ])("rejects %j as missing a field", (json, model, field) => {
-    expect(failure(() => read(json as JsonObject))).toEqual(new MissingField(model, field));
+    expect(thrownBy(() => read(json as JsonObject))).toEqual(new MissingField(model, field));
   });
 
   it.each([["Small"], [null], ["medium"]])("rejects a text field of size %j", (size) => {
-    const error = failure(() => read({ type: "TEXT", name: "n", size }));
+    const error = thrownBy(() => read({ type: "TEXT", name: "n", size }));
     expect(error).toBeInstanceOf(InvalidValue);
     expect((error as InvalidValue).message).toBe(
       `"${size ?? "null"}" is not a valid value for the "size" field on CustomFormComponentTextFieldModel.`,

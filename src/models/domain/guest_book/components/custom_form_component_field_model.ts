@@ -21,6 +21,13 @@ function requirePresent(r: JsonReader, keys: readonly string[], model: string): 
   for (const key of keys) if (!r.present(key)) throw new MissingField(model, key);
 }
 
+/** The keys every field kind has: "name", which must be present, and "isRequiredField". */
+function nameAndRequired(json: JsonObject, model: string): [string | undefined, boolean] {
+  const r = new JsonReader(json);
+  requirePresent(r, ["name"], model);
+  return [r.text("name"), r.flag("isRequiredField")];
+}
+
 /** Date and time inputs: a required one must have been set. */
 function requiredChoiceValidator(isRequired: boolean): Validator {
   return (value) => (isRequired && (value.length === 0 || value === NOT_SET) ? REQUIRED_MESSAGE : undefined);
@@ -110,9 +117,9 @@ export class CustomFormComponentTextFieldModel extends CustomFormComponentFieldM
 
 export class CustomFormComponentEmailFieldModel extends CustomFormComponentFieldModel {
   static override fromJson(json: JsonObject): CustomFormComponentEmailFieldModel {
-    const r = new JsonReader(json);
-    requirePresent(r, ["name"], "CustomFormComponentEmailFieldModel");
-    return new CustomFormComponentEmailFieldModel(r.text("name"), r.flag("isRequiredField"));
+    return new CustomFormComponentEmailFieldModel(
+      ...nameAndRequired(json, "CustomFormComponentEmailFieldModel"),
+    );
   }
 
   generateFormInputConfig(): TextFormInputConfig {
@@ -130,9 +137,9 @@ export class CustomFormComponentEmailFieldModel extends CustomFormComponentField
 
 export class CustomFormComponentDateFieldModel extends CustomFormComponentFieldModel {
   static override fromJson(json: JsonObject): CustomFormComponentDateFieldModel {
-    const r = new JsonReader(json);
-    requirePresent(r, ["name"], "CustomFormComponentDateFieldModel");
-    return new CustomFormComponentDateFieldModel(r.text("name"), r.flag("isRequiredField"));
+    return new CustomFormComponentDateFieldModel(
+      ...nameAndRequired(json, "CustomFormComponentDateFieldModel"),
+    );
   }
 
   generateFormInputConfig(): DateFormInputConfig {
@@ -147,9 +154,9 @@ export class CustomFormComponentDateFieldModel extends CustomFormComponentFieldM
 
 export class CustomFormComponentTimeFieldModel extends CustomFormComponentFieldModel {
   static override fromJson(json: JsonObject): CustomFormComponentTimeFieldModel {
-    const r = new JsonReader(json);
-    requirePresent(r, ["name"], "CustomFormComponentTimeFieldModel");
-    return new CustomFormComponentTimeFieldModel(r.text("name"), r.flag("isRequiredField"));
+    return new CustomFormComponentTimeFieldModel(
+      ...nameAndRequired(json, "CustomFormComponentTimeFieldModel"),
+    );
   }
 
   generateFormInputConfig(): TimeFormInputConfig {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { thrownBy } from "../../../../../test_support/thrown_by";
 import { JsonTypeError } from "../../../../sorvik_shared/src/exceptions/json_type_error";
 import type { JsonObject } from "../../../../sorvik_shared/src/json/json_reader";
 import { MissingField, UnknownType } from "../validation_errors";
@@ -16,15 +17,6 @@ const content = (extra: JsonObject) =>
   read({ type: "CONTENT_PAGE", id: "p", line1: "Title", ...extra }) as ContentPageModel;
 const position = { latitude: 51.4, longitude: -2.6 };
 
-function failure(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (error) {
-    return error;
-  }
-  throw new Error("expected a failure");
-}
-
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -41,7 +33,7 @@ describe("page kinds", () => {
   });
 
   it.each([{ type: "content_page" }, {}, { type: null }])("rejects the kind of %j", (json) => {
-    expect(failure(() => read(json as JsonObject))).toBeInstanceOf(UnknownType);
+    expect(thrownBy(() => read(json as JsonObject))).toBeInstanceOf(UnknownType);
   });
 
   it.each([
@@ -50,7 +42,7 @@ describe("page kinds", () => {
     ["a type that is not a text", { type: 1 }],
     ["a numeric title", { type: "LINK_PAGE", line1: 2 }],
   ])("rejects %s with a kind error", (_name, json) => {
-    expect(failure(() => read(json as JsonObject))).toBeInstanceOf(JsonTypeError);
+    expect(thrownBy(() => read(json as JsonObject))).toBeInstanceOf(JsonTypeError);
   });
 
   it("keeps only the texts a kind reads", () => {
@@ -86,7 +78,7 @@ describe("ContentPageModel", () => {
     [{ showMap: true, address: { longitude: 1.5 } }, "latitude"],
     [{ headerType: "map", address: { latitude: 1.5, longitude: null } }, "longitude"],
   ])("rejects a map header %j without its %s", (extra, field) => {
-    expect(failure(() => content(extra as JsonObject))).toEqual(new MissingField("ContentPageModel", field));
+    expect(thrownBy(() => content(extra as JsonObject))).toEqual(new MissingField("ContentPageModel", field));
   });
 
   it.each([
@@ -100,7 +92,7 @@ describe("ContentPageModel", () => {
 
   it("rejects a showMap that is not a flag", () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
-    expect(failure(() => content({ showMap: "yes" }))).toBeInstanceOf(JsonTypeError);
+    expect(thrownBy(() => content({ showMap: "yes" }))).toBeInstanceOf(JsonTypeError);
   });
 
   it("reads a map header's address", () => {
