@@ -89,7 +89,9 @@ export class BookingModel implements BookingFields {
       isCheckInRequested: b.bool("is_check_in_requested"),
       isValidForCheckIn: answer.isValidForCheckIn,
       doesRoomHaveASupportedDigitalKey: b.bool("does_room_have_a_supported_digital_key"),
-      messageForRoomsWithoutSupportedDigitalDoorKey: b.text("message_for_rooms_without_supported_digital_door_key"),
+      messageForRoomsWithoutSupportedDigitalDoorKey: b.text(
+        "message_for_rooms_without_supported_digital_door_key",
+      ),
       isCheckOutRequested: b.bool("is_check_out_requested"),
       status: b.text("status"),
       hasMasterKey: b.bool("has_master_key"),
@@ -158,7 +160,8 @@ export class BookingModel implements BookingFields {
       timezone: this.timezone ?? null,
       isInvited: this.isInvited ?? false,
       doesRoomHaveASupportedDigitalKey: this.doesRoomHaveASupportedDigitalKey ?? null,
-      messageForRoomsWithoutSupportedDigitalDoorKey: this.messageForRoomsWithoutSupportedDigitalDoorKey ?? null,
+      messageForRoomsWithoutSupportedDigitalDoorKey:
+        this.messageForRoomsWithoutSupportedDigitalDoorKey ?? null,
     };
   }
 

@@ -17,7 +17,9 @@ export function CustomFormInputCheckbox({
   const [ticked, setTicked] = useState(false);
   const tickedRef = useRef(ticked);
 
-  useImperativeHandle(ref, () => ({ validate: () => true, save: () => onSaved(String(tickedRef.current)) }), [onSaved]);
+  useImperativeHandle(ref, () => ({ validate: () => true, save: () => onSaved(String(tickedRef.current)) }), [
+    onSaved,
+  ]);
 
   const secondary = theme.secondary;
   const border = `rgba(${secondary.red},${secondary.green},${secondary.blue},0.75)`;

@@ -1,7 +1,12 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react";
 import { useCustomTheme } from "../theme/custom_theme";
 import type { Validator } from "./form_validator";
-import { CustomFormInputHeading, DISABLED_FILL, FIELD_ERROR_RED, type FormFieldHandle } from "./custom_form_input";
+import {
+  CustomFormInputHeading,
+  DISABLED_FILL,
+  FIELD_ERROR_RED,
+  type FormFieldHandle,
+} from "./custom_form_input";
 
 /**
  * The date and time fields: a button showing the current text ("Not set"

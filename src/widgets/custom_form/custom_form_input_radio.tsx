@@ -39,7 +39,14 @@ export function CustomFormInputRadio({
       {config.values.map((option) => (
         <label
           key={option}
-          style={{ display: "flex", alignItems: "center", gap: 12, minHeight: 48, fontSize: 18, color: colour }}
+          style={{
+            display: "flex",
+            alignItems: "center",
+            gap: 12,
+            minHeight: 48,
+            fontSize: 18,
+            color: colour,
+          }}
         >
           <input
             type="radio"

@@ -18,6 +18,10 @@ function EyeIcon({ struck }: { struck: boolean }) {
   );
 }
 
+function attachFocusNode(node: FocusNode, element: HTMLElement | null): void {
+  node.element = element;
+}
+
 /** A single- or multi-line text field of the form. */
 export function CustomFormInputText({
   config,
@@ -61,22 +65,30 @@ export function CustomFormInputText({
 
   const multiline = config.keyboardType === KeyboardType.multiline;
   const masked = config.obscureText && obscured;
+  // The focused border is 2 wide; the text must not move.
+  const inset = focused && error === undefined ? 15 : 16;
   const style: CSSProperties = {
     display: "block",
     width: "100%",
     boxSizing: "border-box",
-    padding: focused && error === undefined ? 15 : 16,
+    paddingTop: inset,
+    paddingBottom: inset,
+    paddingLeft: inset,
     fontSize: 16,
     lineHeight: "20px",
     color: "#000",
     direction: "ltr",
     background: config.enabled ? "#fff" : DISABLED_FILL,
     border:
-      error !== undefined ? `1px solid ${ERROR_RED}` : focused ? `2px solid ${FOCUSED_BLUE}` : "1px solid #000",
+      error !== undefined
+        ? `1px solid ${ERROR_RED}`
+        : focused
+          ? `2px solid ${FOCUSED_BLUE}`
+          : "1px solid #000",
     borderRadius: 0,
     outline: "none",
     resize: "none",
-    paddingRight: config.obscureText ? 52 : undefined,
+    paddingRight: config.obscureText ? 52 : inset,
   };
   const common = {
     "data-testid": config.fieldName,
@@ -87,9 +99,7 @@ export function CustomFormInputText({
     disabled: !config.enabled,
     maxLength: config.maxLength,
     className: "custom-form-input",
-    ref: (element: HTMLInputElement | HTMLTextAreaElement | null) => {
-      focusNode.element = element;
-    },
+    ref: (element: HTMLInputElement | HTMLTextAreaElement | null) => attachFocusNode(focusNode, element),
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     onChange: (event: { target: { value: string } }) => change(event.target.value),
@@ -98,7 +108,11 @@ export function CustomFormInputText({
   const lines = value.split("\n").length;
   return (
     <div style={{ marginBottom: 16 }}>
-      <CustomFormInputHeading label={config.label} isRequired={config.isRequired} helpText={config.helpText} />
+      <CustomFormInputHeading
+        label={config.label}
+        isRequired={config.isRequired}
+        helpText={config.helpText}
+      />
       <div style={{ position: "relative", marginTop: 4 }}>
         {multiline ? (
           <textarea {...common} rows={Math.min(MAX_LINES, Math.max(MIN_LINES, lines))} style={style} />
