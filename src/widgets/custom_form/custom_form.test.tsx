@@ -259,7 +259,7 @@ describe("the submit guard while sending", () => {
     await form.submit();
     expect(form.submitted).toHaveLength(1);
     expect(screen.getByTestId("name")).toBeDisabled();
-    expect(screen.getByTestId("submit_test_form")).toHaveAttribute("aria-busy", "true");
+    expect(within(screen.getByTestId("submit_test_form")).getByRole("progressbar")).toBeInTheDocument();
     await form.submit();
     expect(form.submitted).toHaveLength(1);
 

@@ -5,7 +5,8 @@ import { useCustomTheme } from "../theme/custom_theme";
 import { useFormTextColour, type FormFieldHandle } from "./custom_form_input";
 import { CustomFormInputs } from "./custom_form_inputs";
 import type { FormInputConfig } from "./form_input_config";
-import { PrimaryActionButton, ThemedContentContainer } from "./pending_shared_controls";
+import { PrimaryActionButton } from "../buttons/primary_action_button";
+import { ThemedContentContainer } from "../themed_content_container";
 
 export interface CustomFormProps {
   formInputConfigs: readonly FormInputConfig[];
@@ -84,7 +85,7 @@ export function CustomForm(props: CustomFormProps) {
   };
 
   return (
-    <ThemedContentContainer padding={0}>
+    <ThemedContentContainer padding="0">
       <div
         style={{
           padding: 16,
