@@ -1,8 +1,10 @@
 // Builds src/customIcons/font/ostrel_icons.ttf from the pinned icon packages: `npm run build:icons`.
 // The code points come from the app's own name table; which drawing each name gets comes from
 // src/customIcons/font/ostrel_icons_sources.json.
+import { Buffer } from "node:buffer";
 import { copyFileSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
+import process from "node:process";
 import { Readable } from "node:stream";
 import { fileURLToPath } from "node:url";
 import svg2ttf from "svg2ttf";
@@ -61,8 +63,8 @@ function slashed(icon, weight) {
   const half = SLASH_WIDTH[weight] / 2 / Math.SQRT2;
   const [x1, y1, x2, y2] = [40, 40, 216, 216];
   const bar =
-    `M${x1 - half},${y1 + half}L${x1 + half},${y1 - half}` +
-    `L${x2 + half},${y2 - half}L${x2 - half},${y2 + half}Z`;
+    `M${x1 - half},${y1 + half}L${x2 - half},${y2 + half}` +
+    `L${x2 + half},${y2 - half}L${x1 + half},${y1 - half}Z`;
   return box(`${innerOf(phosphorSvg(icon, weight))}<path d="${bar}"/>`);
 }
 
@@ -84,6 +86,9 @@ const DERIVED = {
 
 function svgFor(name) {
   const source = sources[name];
+  if (source.startsWith("derived:") && !(source.slice("derived:".length) in DERIVED)) {
+    throw new Error(`${name}: no drawing ${source}`);
+  }
   const weight = weightOf(name);
   if (source.startsWith("simple-icons:")) return simpleIcon(source.slice("simple-icons:".length));
   if (source.startsWith("derived:")) return DERIVED[source.slice("derived:".length)];
@@ -119,5 +124,5 @@ const ttf = svg2ttf(svgFont, {
 });
 writeFileSync(join(fontDir, "ostrel_icons.ttf"), Buffer.from(ttf.buffer));
 copyFileSync(join(phosphorDir, "LICENSE"), join(fontDir, "LICENSE-phosphor-icons.txt"));
-copyFileSync(join(simpleIconsDir, "LICENSE.md"), join(fontDir, "LICENSE-simple-icons.md"));
-console.log(`OstrelIcons: ${tableNames.length} glyphs, ${ttf.buffer.length} bytes`);
+copyFileSync(join(simpleIconsDir, "LICENSE.md"), join(fontDir, "LICENSE-simple-icons.txt"));
+process.stdout.write(`OstrelIcons: ${tableNames.length} glyphs, ${ttf.buffer.length} bytes\n`);

@@ -1,31 +1,88 @@
-import { locator } from "./locator";
-import { ConfigModel } from "./models/config/config_model";
+import { useEffect, useState } from "react";
+import { buildAppServices, type AppServices } from "./app_services";
+import { InitialRoutingWidget } from "./initial_routing_widget";
+import { HomePlaceholderPage } from "./pages/home/home_placeholder_page";
+import { SizeConfigModel } from "./responsive_utilities/size_config_model";
+import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
+import type { BackButton } from "./sorvik_shared/src/contracts/back_button";
 import type { StartUpValues } from "./start_up";
 import type { StartUpPlatform } from "./start_up_platform";
-import { RouteErrorBoundary } from "./widgets/route/route_error_boundary";
+import { AppNavigator, HOME_ROUTE_NAME } from "./widgets/navigator/app_navigator";
+import { NavigatorView } from "./widgets/navigator/navigator_view";
+import { ServiceProvider, useListenable } from "./widgets/providers/service_registry";
+import { ViewportSizeBinding } from "./widgets/root/viewport_size_binding";
+import { CustomTheme, CustomThemeState } from "./widgets/theme/custom_theme";
 
 export interface MyAppProps extends StartUpValues {
   platform: StartUpPlatform;
+  analytics: Analytics;
+  backButton?: BackButton;
+  /** Follow the browser's back button (the web build). */
+  syncHistory?: boolean;
 }
 
-/** The root view. */
-export function MyApp(_props: MyAppProps) {
-  const config = locator.get(ConfigModel);
+export interface RootState {
+  services: AppServices;
+  navigator: AppNavigator;
+}
+
+export function createRootState(props: MyAppProps): RootState {
+  const services = buildAppServices(props, props.platform, props.analytics);
+  services.registry.provide(SizeConfigModel, services.sizeConfig);
+  const navigator = new AppNavigator(
+    { name: HOME_ROUTE_NAME, build: () => <InitialRoutingWidget child={<HomePlaceholderPage />} /> },
+    props.analytics,
+  );
+  return { services, navigator };
+}
+
+/** The root view: every service of the run, the theme of the selected hotel and the navigator. */
+export function MyApp(props: MyAppProps & { root?: RootState }) {
+  const [root] = useState<RootState>(() => props.root ?? createRootState(props));
+
+  // The size model follows the window from before the first paint on.
+  const [binding] = useState(() => new ViewportSizeBinding(root.services.sizeConfig));
+  useEffect(
+    () => () => {
+      binding.dispose();
+      root.services.registry.dispose();
+    },
+    [binding, root],
+  );
+
   return (
-    <RouteErrorBoundary>
+    <ServiceProvider registry={root.services.registry}>
+      <ThemedNavigator root={root} backButton={props.backButton} syncHistory={props.syncHistory} />
+    </ServiceProvider>
+  );
+}
+
+function ThemedNavigator({
+  root,
+  backButton,
+  syncHistory,
+}: {
+  root: RootState;
+  backButton?: BackButton;
+  syncHistory?: boolean;
+}) {
+  const selected = useListenable(root.services.selectedHotel);
+  useListenable(root.services.sizeConfig);
+  const model = root.services.themeChooser.themeFor(selected.selectedHotel?.id);
+  const theme = CustomThemeState.fromModel(model);
+  return (
+    <CustomTheme theme={theme}>
       <div
-        data-testid="app_shell"
+        data-testid="app_root"
         style={{
+          fontFamily: theme.fontFamily,
+          accentColor: theme.accent.css,
           minHeight: "100vh",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          fontFamily: "system-ui, sans-serif",
-          fontSize: 24,
+          background: (theme.backgroundColour ?? { css: "#fffcfd" }).css,
         }}
       >
-        {config.appName ?? ""}
+        <NavigatorView navigator={root.navigator} backButton={backButton} syncHistory={syncHistory} />
       </div>
-    </RouteErrorBoundary>
+    </CustomTheme>
   );
 }

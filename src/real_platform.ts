@@ -1,3 +1,6 @@
+import { RecordingAnalytics } from "./fakes/platform/recording_analytics";
+import { CapacitorBackButton } from "./platform/capacitor_back_button";
+import { FirebaseAnalyticsClient } from "./platform/firebase_analytics";
 import { CapacitorFlavorChannel } from "./flavor_channel/flavor_channel";
 import { FakeCloudPlatform } from "./fakes/platform/fake_cloud_platform";
 import { MemoryDocumentStore } from "./fakes/platform/memory_document_store";
@@ -47,6 +50,8 @@ export function realPlatform(): StartUpPlatform {
     reportClient,
     cloudPlatform: (isDemo) => (isDemo ? new FakeCloudPlatform() : new FirebaseCloudPlatform()),
     documentStore: (isDemo) => (isDemo ? new MemoryDocumentStore() : new FirestoreDocumentStore()),
+    analytics: (isDemo) => (isDemo ? new RecordingAnalytics() : new FirebaseAnalyticsClient()),
+    backButton: new CapacitorBackButton(),
     device: {
       platform: new CapacitorPlatformQuery(),
       deviceInfo: new CapacitorDeviceInfo(),

@@ -43,7 +43,7 @@ describe("runMyApp", () => {
     await settle();
     expect(container.innerHTML).toBe("");
     expect(fake.reportClient.events).toHaveLength(1);
-    expect(fake.reportClient.events[0]?.tags).toEqual({ bundleId: TEST_CONFIG.bundleId });
+    expect(fake.reportClient.events[0]?.tags).toMatchObject({ bundleId: TEST_CONFIG.bundleId });
   });
 });
 

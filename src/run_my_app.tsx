@@ -22,7 +22,15 @@ export function runMyApp(
   const done = startUpBody(platform).then(
     (values) => {
       const root = createRoot(container, zone.rootOptions());
-      root.render(<MyApp {...values} platform={platform} />);
+      root.render(
+        <MyApp
+          {...values}
+          platform={platform}
+          analytics={platform.analytics(values.isDemo)}
+          backButton={platform.backButton}
+          syncHistory
+        />,
+      );
       return root;
     },
     (error: unknown) => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakePlatform, resetProcessState, TEST_CONFIG } from "../test_support/fake_platform";
+import { fakePlatform, minimalContent, resetProcessState, TEST_CONFIG } from "../test_support/fake_platform";
 import { locator } from "./locator";
 import { ConfigModel } from "./models/config/config_model";
 import { IntegrationsModel } from "./models/integrations/integrations_model";
@@ -56,11 +56,11 @@ describe("start-up body", () => {
     fake.store.entries.set("contentVersion", "9");
     fake.files.putText(
       "/app-support/dynamic-content/9/test-app/assets/content.json",
-      '{"source": "download"}',
+      JSON.stringify(minimalContent("download.png")),
     );
     const values = await startUpBody(fake.platform);
     expect(values.dynamicContentPath).toBe("/app-support/dynamic-content/9/test-app");
-    expect(values.appContentModel.json).toEqual({ source: "download" });
+    expect(values.appContentModel.dashboardLogo).toBe("download.png");
     expect(fake.assets.requested).not.toContain("assets/content.json");
     await settle();
     expect(fake.store.entries.get("contentVersion")).toBe("9");
@@ -73,7 +73,7 @@ describe("start-up body", () => {
     const values = await startUpBody(fake.platform);
     await settle();
     expect(values.dynamicContentPath).toBeUndefined();
-    expect(values.appContentModel.json).toEqual({ source: "app" });
+    expect(values.appContentModel.dashboardLogo).toBe("app.png");
     expect(fake.store.entries.has("contentVersion")).toBe(false);
     expect(fake.reportClient.events).toHaveLength(1);
     expect((fake.reportClient.events[0]?.exception as Error).name).toBe("CannotParseFile");
@@ -121,6 +121,6 @@ describe("zone handler", () => {
     await zoneHandler(fake.platform, new Error("boom"));
     await settle();
     expect(fake.reportClient.events).toHaveLength(1);
-    expect(fake.reportClient.events[0]?.tags).toBeUndefined();
+    expect(fake.reportClient.events[0]?.tags?.bundleId).toBeUndefined();
   });
 });

@@ -1,4 +1,6 @@
 import type { FlavorChannel } from "./flavor_channel/flavor_channel";
+import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
+import type { BackButton } from "./sorvik_shared/src/contracts/back_button";
 import type { AssetBundle } from "./sorvik_shared/src/contracts/asset_bundle";
 import type { CloudPlatform } from "./sorvik_shared/src/contracts/cloud_platform";
 import type { Connectivity } from "./sorvik_shared/src/contracts/connectivity";
@@ -36,4 +38,7 @@ export interface StartUpPlatform {
   cloudPlatform: (isDemo: boolean) => CloudPlatform;
   documentStore: (isDemo: boolean) => DocumentStore;
   device: DevicePlatform;
+  /** Demo mode records its analytics instead of sending them. */
+  analytics: (isDemo: boolean) => Analytics;
+  backButton: BackButton;
 }

@@ -1,4 +1,13 @@
 import { FakeCloudPlatform } from "../src/fakes/platform/fake_cloud_platform";
+import { FakeBackButton } from "../src/fakes/platform/fake_back_button";
+import { RecordingAnalytics } from "../src/fakes/platform/recording_analytics";
+import { FakeConnectivity } from "../src/fakes/platform/fake_connectivity";
+import { FakeDeviceInfo } from "../src/fakes/platform/fake_device_info";
+import { FakePermissions } from "../src/fakes/platform/fake_permissions";
+import { FakePlatformQuery } from "../src/fakes/platform/fake_platform_query";
+import { FakeVibrator } from "../src/fakes/platform/fake_vibrator";
+import { MemoryDocumentStore } from "../src/fakes/platform/memory_document_store";
+import { RecordingUrlLauncher } from "../src/fakes/platform/recording_url_launcher";
 import { FakeFlavorChannel } from "../src/fakes/platform/fake_flavor_channel";
 import { FakeSystemUi } from "../src/fakes/platform/fake_system_ui";
 import { MemoryAssetBundle } from "../src/fakes/platform/memory_asset_bundle";
@@ -6,7 +15,10 @@ import { MemoryFileSystem } from "../src/fakes/platform/memory_file_system";
 import { MemoryKeyValueStore } from "../src/fakes/platform/memory_key_value_store";
 import { RecordingReportClient } from "../src/fakes/platform/recording_report_client";
 import { locator } from "../src/locator";
-import { setSharedReportClient } from "../src/sorvik_shared/src/services/error_reporting";
+import {
+  setSharedReportClient,
+  setSharedReportSources,
+} from "../src/sorvik_shared/src/services/error_reporting";
 import {
   LocalStorageService,
   SecureStorageService,
@@ -21,6 +33,13 @@ export const TEST_CONFIG = {
   isDemo: true,
 };
 
+/** The smallest valid content file; its logo name tells one file from another. */
+export function minimalContent(dashboardLogo: string) {
+  return { dashboardLogo, pages: [], hotels: [] };
+}
+
+export const MINIMAL_THEME = { primary: "0xFF222222", secondary: "0xFFEEEEEE", accent: "0xFF0077AA" };
+
 /** A start-up platform of in-memory fakes with a small valid asset set. */
 export function fakePlatform(flavor: unknown = "development") {
   const assets = new MemoryAssetBundle();
@@ -31,8 +50,8 @@ export function fakePlatform(flavor: unknown = "development") {
     });
     assets.put(`assets/integrations/integrations-${name}.json`, {});
   }
-  assets.put("assets/content.json", { source: "app" });
-  assets.put("assets/theme.json", {});
+  assets.put("assets/content.json", minimalContent("app.png"));
+  assets.put("assets/theme.json", MINIMAL_THEME);
   assets.put("assets/theme_hotels.json", { harbour: {} });
   const parts = {
     flavorChannel: new FakeFlavorChannel(flavor),
@@ -43,6 +62,17 @@ export function fakePlatform(flavor: unknown = "development") {
     secureStore: new MemoryKeyValueStore(),
     reportClient: new RecordingReportClient(),
     cloud: new FakeCloudPlatform(),
+    documentStore: new MemoryDocumentStore(),
+    analytics: new RecordingAnalytics(),
+    backButton: new FakeBackButton(),
+    device: {
+      platform: new FakePlatformQuery("android"),
+      deviceInfo: new FakeDeviceInfo(),
+      connectivity: new FakeConnectivity(),
+      permissions: new FakePermissions(),
+      vibrator: new FakeVibrator(),
+      urlLauncher: new RecordingUrlLauncher(),
+    },
   };
   const platform: StartUpPlatform = {
     flavorChannel: parts.flavorChannel,
@@ -53,8 +83,13 @@ export function fakePlatform(flavor: unknown = "development") {
     openSecureStore: async () => parts.secureStore,
     reportClient: parts.reportClient,
     cloudPlatform: () => parts.cloud,
+    documentStore: () => parts.documentStore,
+    device: parts.device,
+    analytics: () => parts.analytics,
+    backButton: parts.backButton,
   };
   setSharedReportClient(parts.reportClient);
+  setSharedReportSources(parts.device);
   return { platform, ...parts };
 }
 

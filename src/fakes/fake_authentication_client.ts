@@ -1,6 +1,16 @@
 import { ConfigModel } from "../models/config/config_model";
 import type { UserAccountModel } from "../models/user_account_model";
-import { AuthenticationClient } from "../services/authentication_client";
+import type {
+  UserAccountConfirmationModel,
+  UserLoginModel,
+  UserPasswordResetValidationModel,
+} from "../models/account_request_models";
+import {
+  AuthenticationClient,
+  type LinkRequest,
+  type NameChangeRequest,
+  type RegistrationRequest,
+} from "../services/authentication_client";
 import { systemTimers, type Timers } from "../sorvik_shared/src/contracts/timers";
 import { delay } from "../sorvik_shared/src/services/delay";
 import { HttpClient } from "../sorvik_shared/src/services/http_client";
@@ -17,40 +27,40 @@ export class FakeAuthenticationClient extends AuthenticationClient {
     super(NO_DEVICE, new HttpClient(), { config: new ConfigModel() });
   }
 
-  override async login(): Promise<UserAccountModel> {
+  override async login(_model: UserLoginModel): Promise<UserAccountModel> {
     await this.wait();
     return demoUser();
   }
 
-  override register(): Promise<void> {
+  override register(_request: RegistrationRequest): Promise<void> {
     return this.wait();
   }
 
-  override logout(): Promise<void> {
+  override logout(_token: string): Promise<void> {
     return this.wait();
   }
 
-  override updateUsersName(): Promise<void> {
+  override updateUsersName(_request: NameChangeRequest): Promise<void> {
     return this.wait();
   }
 
-  override resendVerifyRegistrationCode(): Promise<void> {
+  override resendVerifyRegistrationCode(_request: LinkRequest): Promise<void> {
     return this.wait();
   }
 
-  override sendPasswordResetLink(): Promise<void> {
+  override sendPasswordResetLink(_request: LinkRequest): Promise<void> {
     return this.wait();
   }
 
-  override changePassword(): Promise<void> {
+  override changePassword(_model: UserPasswordResetValidationModel): Promise<void> {
     return this.wait();
   }
 
-  override verifyRegistrationCode(): Promise<void> {
+  override verifyRegistrationCode(_model: UserAccountConfirmationModel): Promise<void> {
     return this.wait();
   }
 
-  override validatePasswordResetCode(): Promise<void> {
+  override validatePasswordResetCode(_model: UserAccountConfirmationModel): Promise<void> {
     return this.wait();
   }
 

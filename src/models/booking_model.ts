@@ -1,26 +1,9 @@
 import { JsonReader, type JsonObject, type JsonValue } from "../sorvik_shared/src/json/json_reader";
 
-export interface BookingFields {
-  id?: string;
-  vendorId?: string;
-  hotelId?: string;
-  doorId?: string;
-  firstName?: string;
-  lastName?: string;
-  hashedEmail?: string;
-  bookingReference?: string;
-  startDate?: string;
-  endDate?: string;
-  timezone?: string;
-  isCheckInRequested?: boolean;
-  isValidForCheckIn?: boolean;
-  doesRoomHaveASupportedDigitalKey?: boolean;
-  messageForRoomsWithoutSupportedDigitalDoorKey?: string;
-  isCheckOutRequested?: boolean;
-  status?: string;
-  hasMasterKey?: boolean;
-  isInvited?: boolean;
-}
+/** Every field but the derived ones; each may be absent. */
+export type BookingFields = Partial<
+  Omit<BookingModel, "isCheckedIn" | "isActive" | "roomTitle" | "toJson" | "toString">
+>;
 
 /** The server sends these ids as numbers or texts; any value is kept as its text. */
 function anyAsText(value: JsonValue | undefined): string {
@@ -29,7 +12,7 @@ function anyAsText(value: JsonValue | undefined): string {
 }
 
 /** The guest's current stay. Server JSON is snake_case, the stored copy camelCase. */
-export class BookingModel implements BookingFields {
+export class BookingModel {
   id?: string;
   vendorId?: string;
   hotelId?: string;

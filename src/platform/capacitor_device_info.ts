@@ -17,12 +17,17 @@ const MEGABYTE = 1024 * 1024;
 export class CapacitorDeviceInfo implements DeviceInfoSource {
   constructor(private readonly details: DeviceDetailsPlugin = DeviceDetailsNative) {}
 
-  async androidInfo(): Promise<AndroidDeviceData> {
+  private async read() {
     const [info, { identifier }, details] = await Promise.all([
       Device.getInfo(),
       Device.getId(),
       this.details.getDetails(),
     ]);
+    return { info, identifier, details };
+  }
+
+  async androidInfo(): Promise<AndroidDeviceData> {
+    const { info, identifier, details } = await this.read();
     return {
       androidId: identifier,
       type: details.buildType ?? null,
@@ -43,11 +48,7 @@ export class CapacitorDeviceInfo implements DeviceInfoSource {
   }
 
   async iosInfo(): Promise<IosDeviceData> {
-    const [info, { identifier }, details] = await Promise.all([
-      Device.getInfo(),
-      Device.getId(),
-      this.details.getDetails(),
-    ]);
+    const { info, identifier, details } = await this.read();
     return {
       identifierForVendor: identifier,
       name: info.name ?? null,

@@ -18,6 +18,7 @@ import {
   Http409Exception,
   HttpFailException,
 } from "../sorvik_shared/src/exceptions/http_exceptions";
+import { BaseException } from "../sorvik_shared/src/exceptions/base_exception";
 import { JsonReader } from "../sorvik_shared/src/json/json_reader";
 import type { DeviceInfoService } from "../sorvik_shared/src/services/device_info_service";
 import type { HttpClient } from "../sorvik_shared/src/services/http_client";
@@ -52,13 +53,37 @@ export interface LinkRequest {
   dynamicLinkUriPrefix: string | undefined;
 }
 
+export interface RegistrationRequest {
+  userRegistrationModel: UserRegistrationModel;
+  dynamicLinkUriPrefix: string | undefined;
+}
+
+export interface NameChangeRequest {
+  token: string;
+  firstName: string;
+}
+
 /** A status error's text form is its body; other failures show their class and message. */
 function textFormOf(error: unknown): string {
   return error instanceof HttpFailException ? error.message : describeFailure(error);
 }
 
+/** A 2xx answer whose body is not JSON. */
+export class UnreadableAnswer extends BaseException {
+  readonly name = "UnreadableAnswer";
+}
+
+function parseAnswer(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    // The parser's message quotes the body, which may hold a token.
+    throw new UnreadableAnswer("The answer is not JSON.");
+  }
+}
+
 function readLoginAnswer(email: string, body: string): UserAccountModel {
-  const answer = JsonReader.of(JSON.parse(body), "answer");
+  const answer = JsonReader.of(parseAnswer(body), "answer");
   const token = answer.text("token");
   if (token === undefined) throw new MissingField("UserAccountModel", "token");
   const user = answer.reader("user");
@@ -104,10 +129,7 @@ export class AuthenticationClient {
     }
   }
 
-  async register(request: {
-    userRegistrationModel: UserRegistrationModel;
-    dynamicLinkUriPrefix: string | undefined;
-  }): Promise<void> {
+  async register(request: RegistrationRequest): Promise<void> {
     const body = request.userRegistrationModel.toJson();
     body["dynamic_link_url_prefix"] = request.dynamicLinkUriPrefix ?? "";
     body["app_name"] ??= this.appName;
@@ -129,7 +151,7 @@ export class AuthenticationClient {
     }
   }
 
-  async updateUsersName(request: { token: string; firstName: string }): Promise<void> {
+  async updateUsersName(request: NameChangeRequest): Promise<void> {
     try {
       await this.httpClient.patch(this.url("/name/"), {
         headers: { ...ACCEPT, Authorization: `Token ${request.token}` },

@@ -1,7 +1,7 @@
-import { DateTime } from "luxon";
+import { DateTime, IANAZone } from "luxon";
 import { systemClock, type Clock } from "../sorvik_shared/src/contracts/timers";
 import { BaseException } from "../sorvik_shared/src/exceptions/base_exception";
-import { timeZone } from "./time_zones";
+import { UnknownTimeZone, ensureTimeZonesInitialized } from "./time_zones";
 
 export class DateFormatException extends BaseException {
   readonly name = "DateFormatException";
@@ -12,6 +12,13 @@ export class DateFormatException extends BaseException {
 }
 
 const LOCALE = "en-US";
+
+/** The zone, or UnknownTimeZone. */
+function timeZone(zoneName: string): IANAZone {
+  ensureTimeZonesInitialized();
+  if (!IANAZone.isValidZone(zoneName)) throw new UnknownTimeZone(zoneName);
+  return IANAZone.create(zoneName);
+}
 
 /** Now, in the named zone. */
 export function now(zoneName: string, clock: Clock = systemClock): DateTime {

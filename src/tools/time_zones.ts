@@ -1,4 +1,3 @@
-import { IANAZone } from "luxon";
 import { BaseException } from "../sorvik_shared/src/exceptions/base_exception";
 
 export class TimeZonesUnavailable extends BaseException {
@@ -29,11 +28,4 @@ export function ensureTimeZonesInitialized(): void {
     throw new TimeZonesUnavailable(String(error));
   }
   initialized = true;
-}
-
-/** The zone, or UnknownTimeZone. */
-export function timeZone(zoneName: string): IANAZone {
-  ensureTimeZonesInitialized();
-  if (!IANAZone.isValidZone(zoneName)) throw new UnknownTimeZone(zoneName);
-  return IANAZone.create(zoneName);
 }

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeConnectivity } from "../../../fakes/platform/fake_connectivity";
-import { FakeDeviceInfo } from "../../../fakes/platform/fake_device_info";
+import { FAKE_ANDROID_DATA, FakeDeviceInfo } from "../../../fakes/platform/fake_device_info";
 import { FakePlatformQuery } from "../../../fakes/platform/fake_platform_query";
 import { RecordingReportClient } from "../../../fakes/platform/recording_report_client";
 import type { ErrorReportClient } from "../contracts/error_report_client";
 import { ErrorReporting, setSharedReportClient, setSharedReportSources } from "./error_reporting";
+
+const { androidId: _androidId, ...androidFields } = FAKE_ANDROID_DATA;
 
 let client: RecordingReportClient;
 let log: ReturnType<typeof vi.spyOn>;
@@ -38,23 +40,7 @@ describe("ErrorReporting events", () => {
         exception: error,
         stackTrace: "stack",
         tags: { bundleId: "com.sorvik.guest", OS: "android", androidId: "fake-android-id" },
-        extra: {
-          type: "user",
-          model: "Pixel 7",
-          device: "panther",
-          id: "TQ3A.230805.001",
-          brand: "google",
-          display: "TQ3A.230805.001",
-          hardware: "panther",
-          manufacturer: "Google",
-          product: "panther",
-          version: "13",
-          supported32BitAbis: ["armeabi-v7a"],
-          supported64BitAbis: ["arm64-v8a"],
-          supportedAbis: ["arm64-v8a", "armeabi-v7a"],
-          isPhysicalDevice: true,
-          connectivity: "mobile",
-        },
+        extra: { ...androidFields, connectivity: "mobile" },
       },
     ]);
   });

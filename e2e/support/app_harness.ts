@@ -1,0 +1,41 @@
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
+import { launchBrowser, phoneContext } from "./browser";
+import { startStaticServer } from "./static_server";
+
+export interface AppHarness {
+  readonly url: string;
+  /** A fresh phone-sized page; its context closes after the file's tests. */
+  newPage(): Promise<Page>;
+}
+
+/** Serves the built app and starts Chromium once per test file. */
+export function serveAppForTests(root?: string): AppHarness {
+  let server: Awaited<ReturnType<typeof startStaticServer>> | undefined;
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    server = await startStaticServer(root);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    for (const context of contexts) await context.close();
+    await browser?.close();
+    await server?.close();
+  });
+
+  return {
+    get url() {
+      if (!server) throw new Error("The server has not started.");
+      return server.url;
+    },
+    async newPage() {
+      if (!browser) throw new Error("The browser has not started.");
+      const context = await phoneContext(browser);
+      contexts.push(context);
+      return context.newPage();
+    },
+  };
+}

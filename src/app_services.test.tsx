@@ -1,0 +1,112 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakePlatform, MINIMAL_THEME, resetProcessState } from "../test_support/fake_platform";
+import { getSelectedHotelStateModel } from "./app_services";
+import { FakeAuthenticationClient } from "./fakes/fake_authentication_client";
+import { AuthenticationStateModel, AuthState } from "./models/authentication_state_model";
+import { AuthenticationClient } from "./services/authentication_client";
+import { locator } from "./locator";
+import { AppContentStateModel } from "./models/app_content_state_model";
+import { AppContentModel } from "./models/domain/guest_book/app_content_model";
+import { IntegrationsModel } from "./models/integrations/integrations_model";
+import { createRootState, MyApp } from "./myapp";
+import { LocalStorageService } from "./sorvik_shared/src/services/local_storage_service";
+import { startUpBody } from "./start_up";
+
+const hotel = (id: string) => ({ id, title: `Hotel ${id}`, address: {} });
+const content = (...ids: string[]) => AppContentModel.fromJson({ pages: [], hotels: ids.map(hotel) });
+
+beforeEach(() => {
+  resetProcessState();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function storage(saved?: string) {
+  const fake = fakePlatform();
+  if (saved !== undefined) fake.store.entries.set("savedIdKey", saved);
+  LocalStorageService.openWith(async () => fake.store);
+  locator.registerSingleton(
+    IntegrationsModel,
+    IntegrationsModel.fromJson({ pms: { hotels: { b: { isAutomaticSelfCheckInSupported: true } } } }),
+  );
+  return { fake, localStorageService: await LocalStorageService.getInstance() };
+}
+
+describe("start selection", () => {
+  it.each([
+    ["the only hotel, whatever was saved", ["a"], "zzz", "a", "a"],
+    ["the saved hotel that still exists", ["a", "b", "c"], "b", "b", "b"],
+    ["nothing when the saved hotel is gone", ["a", "b"], "gone", undefined, undefined],
+    ["nothing without a saved hotel", ["a", "b"], undefined, undefined, undefined],
+  ])("selects %s", async (_case, ids, saved, selected, stored) => {
+    const { fake, localStorageService } = await storage(saved);
+    const model = getSelectedHotelStateModel({ appContentModel: content(...ids), localStorageService });
+    expect(model.selectedHotel?.id).toBe(selected);
+    await Promise.resolve();
+    expect(fake.store.entries.get("savedIdKey")).toBe(stored);
+  });
+
+  it("answers self check-in from the pms section for the selected hotel", async () => {
+    const { localStorageService } = await storage("b");
+    const model = getSelectedHotelStateModel({ appContentModel: content("a", "b"), localStorageService });
+    expect(model.allowSelfCheckIn).toBe(true);
+    expect(model.allowSelfCheckOut).toBe(false);
+    model.updateSelectedHotel(undefined);
+    expect(model.allowSelfCheckIn).toBe(false);
+  });
+});
+
+describe("AppContentStateModel.getImage", () => {
+  it.each([
+    [undefined, "images/pool.svg", { kind: "asset", path: "images/pool.svg" }],
+    [
+      "/app-support/dynamic-content/3/app",
+      "images/pool.svg",
+      { kind: "file", path: "/app-support/dynamic-content/3/app/images/pool.svg" },
+    ],
+    ["/root", "../secret.png", undefined],
+    ["/root", "images/%2e%2e/x.png", undefined],
+    ["/root", "/etc/passwd", undefined],
+    ["/root", "https://evil.invalid/x.png", undefined],
+    [undefined, "", undefined],
+  ])("with root %s resolves %s", (root, name, expected) => {
+    const state = new AppContentStateModel();
+    state.updateDynamicContentPath(root);
+    expect(state.getImage(name)).toEqual(expected);
+  });
+});
+
+describe("MyApp", () => {
+  it("switches the whole app to a hotel's theme when that hotel is selected", async () => {
+    const fake = fakePlatform();
+    fake.assets.put("assets/content.json", { pages: [], hotels: [hotel("a"), hotel("b")] });
+    fake.assets.put("assets/theme_hotels.json", { b: { ...MINIMAL_THEME, backgroundColour: "0xFF102030" } });
+    fake.assets.put("assets/theme.json", { ...MINIMAL_THEME, backgroundColour: "0xFFFFFFFF" });
+    const values = await startUpBody(fake.platform);
+    const props = { ...values, platform: fake.platform, analytics: fake.analytics };
+    const root = createRootState(props);
+    render(<MyApp {...props} root={root} />);
+    expect(screen.getByTestId("app_root")).toHaveStyle({ background: "rgb(255, 255, 255)" });
+    expect(fake.analytics.screenViews).toEqual(["/"]);
+    act(() => root.services.selectedHotel.updateSelectedHotel(values.appContentModel.getHotelById("b")));
+    expect(screen.getByTestId("app_root")).toHaveStyle({ background: "rgb(16, 32, 48)" });
+    act(() => root.services.selectedHotel.updateSelectedHotel(values.appContentModel.getHotelById("a")));
+    expect(screen.getByTestId("app_root")).toHaveStyle({ background: "rgb(255, 255, 255)" });
+  });
+});
+
+describe("account rows", () => {
+  it.each([
+    [true, "FakeAuthenticationClient"],
+    [false, "AuthenticationClient"],
+  ])("with isDemo %s publishes the %s", async (isDemo, kind) => {
+    const fake = fakePlatform();
+    const values = { ...(await startUpBody(fake.platform)), isDemo };
+    const root = createRootState({ ...values, platform: fake.platform, analytics: fake.analytics });
+    const client = root.services.registry.get(AuthenticationClient);
+    expect(client instanceof FakeAuthenticationClient).toBe(kind === "FakeAuthenticationClient");
+    expect(root.services.registry.get(AuthenticationStateModel).authState).toBe(AuthState.Unauthenticated);
+    root.services.registry.dispose();
+  });
+});

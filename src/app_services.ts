@@ -1,0 +1,106 @@
+import { locator } from "./locator";
+import { FakeAuthenticationClient } from "./fakes/fake_authentication_client";
+import { AuthenticationStateModel } from "./models/authentication_state_model";
+import { BookingStateModel } from "./models/booking_state_model";
+import { AuthenticationClient } from "./services/authentication_client";
+import { AuthenticationService } from "./services/authentication_service";
+import { AppContentStateModel } from "./models/app_content_state_model";
+import { ConnectivityStateModel } from "./models/connectivity_state_model";
+import { IntegrationsModel } from "./models/integrations/integrations_model";
+import { SelectedHotelStateModel } from "./models/selected_hotel_state_model";
+import { SizeConfigModel } from "./responsive_utilities/size_config_model";
+import { AssetsLoadingService } from "./services/assets_loading_service";
+import { PlatformService } from "./services/platform_service/platform_service";
+import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
+import { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
+import { ErrorReporting } from "./sorvik_shared/src/services/error_reporting";
+import { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
+import { HttpClient } from "./sorvik_shared/src/services/http_client";
+import {
+  LocalStorageService,
+  SecureStorageService,
+} from "./sorvik_shared/src/services/local_storage_service";
+import { PermissionService } from "./sorvik_shared/src/services/permission_service";
+import type { StartUpValues } from "./start_up";
+import type { StartUpPlatform } from "./start_up_platform";
+import { ServiceRegistry } from "./widgets/providers/service_registry";
+import { AnalyticsToken, DeviceInfoPluginToken } from "./widgets/providers/service_tokens";
+import { HotelThemeChooser } from "./widgets/theme/hotel_theme_chooser";
+
+export interface AppServices {
+  registry: ServiceRegistry;
+  sizeConfig: SizeConfigModel;
+  selectedHotel: SelectedHotelStateModel;
+  themeChooser: HotelThemeChooser;
+  analytics: Analytics;
+}
+
+/** The start selection: the only hotel, else the saved one if it still exists, else none. */
+export function getSelectedHotelStateModel(
+  values: Pick<StartUpValues, "appContentModel" | "localStorageService">,
+): SelectedHotelStateModel {
+  const pms = locator.get(IntegrationsModel).pms;
+  const model = new SelectedHotelStateModel(values.localStorageService, pms);
+  const hotels = values.appContentModel.hotels;
+  if (hotels.length === 1) model.updateSelectedHotel(hotels[0]);
+  else if (model.savedHotelId !== undefined) {
+    model.updateSelectedHotel(values.appContentModel.getHotelById(model.savedHotelId));
+  }
+  return model;
+}
+
+/**
+ * Creates every service and state model of the run, in order, and publishes
+ * them by type. Services are created once and live as long as the root view.
+ */
+export function buildAppServices(
+  values: StartUpValues,
+  platform: StartUpPlatform,
+  analytics: Analytics,
+): AppServices {
+  const device = platform.device;
+  const httpClient = new HttpClient();
+  const platformService = new PlatformService(device.platform);
+  const deviceInfoPlugin = device.deviceInfo;
+  const deviceInfoService = new DeviceInfoService(device.platform, device.deviceInfo);
+  const appContentState = new AppContentStateModel();
+  appContentState.updateAppContent(values.appContentModel);
+  appContentState.updateDynamicContentPath(values.dynamicContentPath);
+  const connectivity = new ConnectivityStateModel(device.connectivity);
+  const bookingState = new BookingStateModel(values.localStorageService);
+  const selectedHotel = getSelectedHotelStateModel(values);
+  const authenticationState = new AuthenticationStateModel(values.secureStorageService);
+  const firestore = new FirestoreService(platform.documentStore(values.isDemo));
+  void firestore.init().catch((error: unknown) => locator.get(ErrorReporting).reportError(error));
+  const permissions = new PermissionService(device.permissions);
+  const authenticationService = new AuthenticationService(authenticationState, bookingState);
+  const sizeConfig = new SizeConfigModel();
+  const authenticationClient = values.isDemo
+    ? new FakeAuthenticationClient()
+    : new AuthenticationClient(deviceInfoService, httpClient);
+
+  const registry = new ServiceRegistry()
+    .provide(HttpClient, httpClient)
+    .provide(AppContentStateModel, appContentState)
+    .provide(PlatformService, platformService)
+    .provide(AuthenticationService, authenticationService)
+    .provide(DeviceInfoService, deviceInfoService)
+    .provide(PermissionService, permissions, (service) => service.dispose())
+    .provideLazy(AssetsLoadingService, () => new AssetsLoadingService(platform.assets))
+    .provide(LocalStorageService, values.localStorageService)
+    .provide(SecureStorageService, values.secureStorageService)
+    .provide(DeviceInfoPluginToken, deviceInfoPlugin)
+    .provide(FirestoreService, firestore)
+    .provide(AuthenticationClient, authenticationClient)
+    .provide(AnalyticsToken, analytics)
+    .provide(ConnectivityStateModel, connectivity)
+    .provide(SelectedHotelStateModel, selectedHotel)
+    .provide(AuthenticationStateModel, authenticationState)
+    .provide(BookingStateModel, bookingState);
+
+  const errorReporting = locator.get(ErrorReporting);
+  const themeChooser = new HotelThemeChooser(values.customThemeModel, values.hotelThemes, (error) => {
+    void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined);
+  });
+  return { registry, sizeConfig, selectedHotel, themeChooser, analytics };
+}
