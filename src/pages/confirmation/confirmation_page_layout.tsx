@@ -42,7 +42,14 @@ export function ConfirmationPageTitle({ text, testId }: { text: string | undefin
   return (
     <div
       data-testid={testId}
-      style={{ textAlign: "center", fontSize: 18, fontWeight: 700, color: colour, marginBottom: 16, minHeight: "1.2em" }}
+      style={{
+        textAlign: "center",
+        fontSize: 18,
+        fontWeight: 700,
+        color: colour,
+        marginBottom: 16,
+        minHeight: "1.2em",
+      }}
     >
       {text ?? ""}
     </div>
@@ -88,7 +95,11 @@ export function ConfirmationPageButton({
         {isLoading ? (
           <Spinner size={36} />
         ) : (
-          <ClickableTextButton linkText={text} onTapCallback={action} testId="confirmation_page_text_button" />
+          <ClickableTextButton
+            linkText={text}
+            onTapCallback={action}
+            testId="confirmation_page_text_button"
+          />
         )}
       </div>
     );
@@ -126,7 +137,9 @@ export interface ConfirmationPageLayoutProps {
 export function ConfirmationPageLayout(props: ConfirmationPageLayoutProps) {
   const theme = useCustomTheme();
   const fill =
-    theme.useListStyleForConfirmationPages === true ? cssOf(theme.confirmationPageStyle.backgroundColour) : undefined;
+    theme.useListStyleForConfirmationPages === true
+      ? cssOf(theme.confirmationPageStyle.backgroundColour)
+      : undefined;
   return (
     <PageScaffold title={props.title} showBackButton={props.showBackButton ?? true}>
       <BackgroundContent>

@@ -9,10 +9,15 @@ export const ConfirmationPageModelType = {
   afterAccountVerificationFailed: "afterAccountVerificationFailed",
   afterAccountRegistration: "afterAccountRegistration",
 } as const;
-export type ConfirmationPageModelType = (typeof ConfirmationPageModelType)[keyof typeof ConfirmationPageModelType];
+export type ConfirmationPageModelType =
+  (typeof ConfirmationPageModelType)[keyof typeof ConfirmationPageModelType];
 
-export const ConfirmationPageButtonType = { OstrelPill: "OstrelPill", ClickableText: "ClickableText" } as const;
-export type ConfirmationPageButtonType = (typeof ConfirmationPageButtonType)[keyof typeof ConfirmationPageButtonType];
+export const ConfirmationPageButtonType = {
+  OstrelPill: "OstrelPill",
+  ClickableText: "ClickableText",
+} as const;
+export type ConfirmationPageButtonType =
+  (typeof ConfirmationPageButtonType)[keyof typeof ConfirmationPageButtonType];
 
 /** The glyphs of the confirmation screen. */
 export type ConfirmationIconName = "check_circle_outline" | "cancel" | "mail_outline";
