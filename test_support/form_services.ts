@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { MemoryAssetBundle } from "../src/fakes/platform/memory_asset_bundle";
 import { locator } from "../src/locator";
 import { AppContentStateModel } from "../src/models/app_content_state_model";
 import { AuthenticationStateModel } from "../src/models/authentication_state_model";
@@ -7,6 +8,8 @@ import { AppContentModel } from "../src/models/domain/guest_book/app_content_mod
 import { SelectedHotelStateModel } from "../src/models/selected_hotel_state_model";
 import type { UserAccountModel } from "../src/models/user_account_model";
 import { AuthenticationClient } from "../src/services/authentication_client";
+import { AssetsLoadingService } from "../src/services/assets_loading_service";
+import type { AssetBundle } from "../src/sorvik_shared/src/contracts/asset_bundle";
 import { EmailClientService } from "../src/services/email_client_service/email_client_service";
 import { HttpClient } from "../src/sorvik_shared/src/services/http_client";
 import type { ServiceRegistry } from "../src/widgets/providers/service_registry";
@@ -20,17 +23,19 @@ export function demoContent(): AppContentModel {
 
 /**
  * The real e-mail and account clients against a local test server
- * ("/email" and "/guest"), with the sign-in, hotel and content state.
+ * ("/email" and "/guest"), with the sign-in, hotel and content state and
+ * the app's own assets.
  */
 export async function formServices(
-  server: HttpTestServer,
-  options: { user?: UserAccountModel; hotelId?: string; lastEmail?: string } = {},
+  server: HttpTestServer | undefined,
+  options: { user?: UserAccountModel; hotelId?: string; lastEmail?: string; assets?: AssetBundle } = {},
 ) {
   resetProcessState();
   const storage = await openMemoryStorage();
+  const base = server?.url ?? "http://127.0.0.1:1";
   const config = ConfigModel.fromJson({
-    emailServiceUrl: `${server.url}/email`,
-    guestServiceUrl: `${server.url}/guest`,
+    emailServiceUrl: `${base}/email`,
+    guestServiceUrl: `${base}/guest`,
     dynamicLinkUriPrefix: "https://links.test",
     bundleId: "com.test.app",
   });
@@ -43,8 +48,12 @@ export async function formServices(
   const appContent = new AppContentStateModel();
   appContent.updateAppContent(content);
   const selectedHotel = new SelectedHotelStateModel(storage.localStorage, undefined);
-  if (options.hotelId) selectedHotel.updateSelectedHotel(content.hotels.find((h) => h.id === options.hotelId));
-  const client = new AuthenticationClient({ getUniqueDeviceIdentifier: async () => "device-1" }, http, { config });
+  if (options.hotelId)
+    selectedHotel.updateSelectedHotel(content.hotels.find((h) => h.id === options.hotelId));
+  const assets = options.assets ?? new MemoryAssetBundle();
+  const client = new AuthenticationClient({ getUniqueDeviceIdentifier: async () => "device-1" }, http, {
+    config,
+  });
   return {
     auth,
     content,
@@ -55,6 +64,7 @@ export async function formServices(
         .provide(AuthenticationClient, client)
         .provide(SelectedHotelStateModel, selectedHotel)
         .provide(AppContentStateModel, appContent)
+        .provide(AssetsLoadingService, new AssetsLoadingService(assets))
         .provide(EmailClientService, new EmailClientService(http, config));
     },
   };

@@ -26,7 +26,13 @@ async function renderHarbourForm(user?: UserAccountModel) {
   const page = services.content.pages.get("harbour-feedback") as ContentPageModel;
   const form = page.components[0] as CustomFormComponentModel;
   const view = renderInApp(
-    () => <CustomFormComponent name={form.name} recipientEmail={form.recipientEmail} formFields={form.formFields} />,
+    () => (
+      <CustomFormComponent
+        name={form.name}
+        recipientEmail={form.recipientEmail}
+        formFields={form.formFields}
+      />
+    ),
     { provide: services.provide },
   );
   return { ...view, user: userEvent.setup() };
@@ -44,7 +50,9 @@ async function fillRequiredContentFields(user: ReturnType<typeof userEvent.setup
 describe("CustomFormComponent", () => {
   it("prefills a signed-in guest, sends the content fields in form order and confirms", async () => {
     server.answer(SEND_PATH, { status: 200 });
-    const form = await renderHarbourForm(new UserAccountModel({ email: "Guest@example.com", firstName: "Ada" }));
+    const form = await renderHarbourForm(
+      new UserAccountModel({ email: "Guest@example.com", firstName: "Ada" }),
+    );
     expect(screen.getByTestId("Your name")).toHaveValue("Ada");
     expect(screen.getByTestId("Your email address")).toHaveValue("Guest@example.com");
     await fillRequiredContentFields(form.user);
