@@ -28,12 +28,18 @@ async function openDemo(): Promise<Page> {
   await page.route("**/assets/config/env/development.json", (route) =>
     route.fulfill({
       contentType: "application/json",
-      body: JSON.stringify({ ...config, emailServiceUrl: `${app.url}/email-service` }),
+      body: JSON.stringify({ ...config, emailServiceUrl: new URL("/email-service", app.url).href }),
     }),
   );
   const content = JSON.parse(readFileSync("public/assets/content.json", "utf8"));
   const harbour = content.hotels.find((hotel: { id: string }) => hotel.id === "harbour");
-  harbour.dashboardPagesLoggedOutIds = [...harbour.dashboardPagesLoggedOutIds, "harbour-feedback"];
+  for (const list of [
+    "dashboardPagesLoggedOutIds",
+    "dashboardPagesLoggedInIds",
+    "dashboardPagesPreCheckInIds",
+  ]) {
+    harbour[list] = [...(harbour[list] ?? []), "harbour-feedback"];
+  }
   await page.route("**/assets/content.json", (route) =>
     route.fulfill({ contentType: "application/json", body: JSON.stringify(content) }),
   );
