@@ -77,6 +77,7 @@ export function CustomFormInputText({
     paddingBottom: inset,
     paddingLeft: inset,
     fontSize: 16,
+    fontFamily: "inherit",
     lineHeight: "20px",
     color: "#000",
     direction: "ltr",
