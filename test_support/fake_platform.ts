@@ -3,6 +3,7 @@ import { FakeBackButton } from "../src/fakes/platform/fake_back_button";
 import { RecordingAnalytics } from "../src/fakes/platform/recording_analytics";
 import { FakeConnectivity } from "../src/fakes/platform/fake_connectivity";
 import { FakeDeviceInfo } from "../src/fakes/platform/fake_device_info";
+import { FakePackageInfo } from "../src/fakes/platform/fake_package_info";
 import { FakePermissions } from "../src/fakes/platform/fake_permissions";
 import { FakePlatformQuery } from "../src/fakes/platform/fake_platform_query";
 import { FakeVibrator } from "../src/fakes/platform/fake_vibrator";
@@ -72,6 +73,7 @@ export function fakePlatform(flavor: unknown = "development") {
       permissions: new FakePermissions(),
       vibrator: new FakeVibrator(),
       urlLauncher: new RecordingUrlLauncher(),
+      packageInfo: new FakePackageInfo(),
     },
   };
   const platform: StartUpPlatform = {

@@ -1,11 +1,16 @@
+import type { FlavorChannel } from "../../flavor_channel/flavor_channel";
 import type { Analytics } from "../../sorvik_shared/src/contracts/analytics";
 import type { DeviceInfoSource } from "../../sorvik_shared/src/contracts/device_info";
-import type { PlatformQuery } from "../../sorvik_shared/src/contracts/platform_query";
+import type { FileSystem } from "../../sorvik_shared/src/contracts/file_system";
+import type { PackageInfoSource } from "../../sorvik_shared/src/contracts/package_info";
 import type { UrlLauncher } from "../../sorvik_shared/src/contracts/url_launcher";
 import { ServiceToken } from "./service_registry";
 
 /** Values provided by the root view that are not classes of their own. */
 export const AnalyticsToken = new ServiceToken<Analytics>("Analytics");
-export const UrlLauncherToken = new ServiceToken<UrlLauncher>("UrlLauncher");
-export const PlatformQueryToken = new ServiceToken<PlatformQuery>("PlatformQuery");
 export const DeviceInfoPluginToken = new ServiceToken<DeviceInfoSource>("DeviceInfoPlugin");
+export const UrlLauncherToken = new ServiceToken<UrlLauncher>("UrlLauncher");
+/** The app's files; images of downloaded content are loaded through it. */
+export const FileSystemToken = new ServiceToken<FileSystem>("FileSystem");
+export const FlavorChannelToken = new ServiceToken<FlavorChannel>("FlavorChannel");
+export const PackageInfoToken = new ServiceToken<PackageInfoSource>("PackageInfo");

@@ -7,7 +7,7 @@ import {
 import type { ButtonComponentModel } from "../../../models/domain/guest_book/components/component_model";
 import { SocialAccountModel } from "../../../models/domain/guest_book/components/social_account_model";
 import { SocialService } from "../../../services/social_service/social_service";
-import { callPhoneNumber, openUrlInBrowser } from "../../../tools/launch_tools";
+import { callPhoneNumber, openUrlInBrowser } from "../../../tools/url_launching";
 import type { AppIcon } from "../../app_icon";
 import { OstrelSquareButton } from "../../buttons/ostrel_square_button";
 import { PrimaryActionButton } from "../../buttons/primary_action_button";
