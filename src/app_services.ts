@@ -13,13 +13,13 @@ import { AssetsLoadingService } from "./services/assets_loading_service";
 import { ConfigModel } from "./models/config/config_model";
 import { DynamicContentUtils } from "./services/dynamic_content/dynamic_content_utils";
 import { SlackService, slackWebhooksFromBuild } from "./services/slack_service/slack_service";
+import { EmailClientService } from "./services/email_client_service/email_client_service";
 import { SocialService } from "./services/social_service/social_service";
 import { PlatformService } from "./services/platform_service/platform_service";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
 import { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
 import { ErrorReporting } from "./sorvik_shared/src/services/error_reporting";
 import { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
-import { EmailClientService } from "./services/email_client_service/email_client_service";
 import { HttpClient } from "./sorvik_shared/src/services/http_client";
 import {
   LocalStorageService,
