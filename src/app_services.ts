@@ -16,6 +16,7 @@ import { WorkerZipReader } from "./platform/worker_zip_reader";
 import { DynamicContentCaller } from "./services/dynamic_content/dynamic_content_caller";
 import { DynamicContentUtils } from "./services/dynamic_content/dynamic_content_utils";
 import { SlackService, slackWebhooksFromBuild } from "./services/slack_service/slack_service";
+import { EmailClientService } from "./services/email_client_service/email_client_service";
 import { SocialService } from "./services/social_service/social_service";
 import { PlatformService } from "./services/platform_service/platform_service";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
@@ -144,7 +145,8 @@ export function buildAppServices(
     .provide(ConnectivityStateModel, connectivity)
     .provide(SelectedHotelStateModel, selectedHotel)
     .provide(AuthenticationStateModel, authenticationState)
-    .provide(BookingStateModel, bookingState);
+    .provide(BookingStateModel, bookingState)
+    .provide(EmailClientService, new EmailClientService(httpClient));
 
   const errorReporting = locator.get(ErrorReporting);
   const themeChooser = new HotelThemeChooser(values.customThemeModel, values.hotelThemes, (error) => {

@@ -3,6 +3,7 @@ import {
   ButtonComponentModel,
   CardComponentModel,
   ContactComponentModel,
+  CustomFormComponentModel,
   FullWidthImageComponentModel,
   NavigationComponentModel,
   SocialComponentModel,
@@ -15,6 +16,7 @@ import {
 import { AccordionComponent } from "./accordion/accordion_component";
 import { ButtonComponentFromModel } from "./button/button_component";
 import { CardComponent } from "./card/card_component";
+import { CustomFormComponent } from "./custom_form/custom_form_component";
 import { ContactComponent } from "./contact/contact_component";
 import { ImageComponent } from "./image/image_component";
 import { NavigationComponent } from "./navigation/navigation_component";
@@ -78,6 +80,16 @@ export function Component({ model }: { model: ComponentModel | undefined }) {
           pageIds={navigation.pageIds}
           listStyle={navigation.listStyle}
           showDescription={navigation.showDescription}
+        />
+      );
+    }
+    case CustomFormComponentModel: {
+      const form = model as CustomFormComponentModel;
+      return (
+        <CustomFormComponent
+          name={form.name}
+          recipientEmail={form.recipientEmail}
+          formFields={form.formFields}
         />
       );
     }
