@@ -2,17 +2,40 @@ import { AppLauncher } from "@capacitor/app-launcher";
 import { Capacitor } from "@capacitor/core";
 import type { UrlLauncher } from "../sorvik_shared/src/contracts/url_launcher";
 import { BaseException } from "../sorvik_shared/src/exceptions/base_exception";
-import { assertOpenableUrl } from "../tools/url_launching";
+import { assertOpenableUrl, isRefusedUrl } from "../tools/url_launching";
 
 export class UrlNotOpened extends BaseException {
   readonly name = "UrlNotOpened";
 }
 
-/** The system opens the address outside the app (on iOS never in an in-app browser view). */
+// A browser opens only these itself; an app link ("fb://") would leave a blank window.
+const WEB_SCHEMES = ["http:", "https:", "mailto:", "tel:", "sms:"];
+
+function opensOnTheWeb(url: string): boolean {
+  try {
+    return WEB_SCHEMES.includes(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The system opens the address outside the app (on iOS never in an in-app
+ * browser view; on the web in a new window), never in the app's own web view.
+ */
 export class AppLauncherUrlLauncher implements UrlLauncher {
+  async canOpen(url: string): Promise<boolean> {
+    if (isRefusedUrl(url)) return false;
+    if (Capacitor.getPlatform() === "web") return opensOnTheWeb(url);
+    const { value } = await AppLauncher.canOpenUrl({ url });
+    return value;
+  }
+
   async open(url: string): Promise<void> {
     assertOpenableUrl(url);
     if (Capacitor.getPlatform() === "web") {
+      if (!opensOnTheWeb(url)) throw new UrlNotOpened("The browser does not open this kind of address.");
+      // With "noopener" browsers answer null even when the window opened, so the answer says nothing.
       window.open(url, "_blank", "noopener,noreferrer");
       return;
     }

@@ -5,17 +5,20 @@ export class RefusedUrl extends BaseException {
   readonly name = "RefusedUrl";
 }
 
-const REFUSED_SCHEMES = ["javascript:", "data:", "vbscript:", "file:"];
+const REFUSED_SCHEMES = ["javascript:", "data:", "vbscript:", "file:", "blob:"];
 
 /**
  * Raises RefusedUrl for an address that would run code or read files. Browsers
  * drop whitespace and control characters from a scheme, so we compare without them.
  */
-export function assertOpenableUrl(url: string): void {
+export function isRefusedUrl(url: string): boolean {
   // eslint-disable-next-line no-control-regex
   const normalized = url.replace(/[\u0000-\u0020]/g, "").toLowerCase();
-  if (REFUSED_SCHEMES.some((scheme) => normalized.startsWith(scheme)))
-    throw new RefusedUrl("This kind of address is not opened.");
+  return REFUSED_SCHEMES.some((scheme) => normalized.startsWith(scheme));
+}
+
+export function assertOpenableUrl(url: string): void {
+  if (isRefusedUrl(url)) throw new RefusedUrl("This kind of address is not opened.");
 }
 
 /**

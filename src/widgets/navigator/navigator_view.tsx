@@ -22,6 +22,8 @@ export function useCurrentRoute(): RouteEntry {
 }
 
 const OVERLAY_STYLE = { position: "fixed", inset: 0, zIndex: 10 } as const;
+// A banner lies over the page without blocking it: only the bar itself takes touches.
+const BANNER_STYLE = { ...OVERLAY_STYLE, pointerEvents: "none" } as const;
 
 interface Props {
   navigator: AppNavigator;
@@ -65,7 +67,13 @@ export function NavigatorView({ navigator, backButton, syncHistory = false }: Pr
             data-route={entry.kind === "page" ? entry.name : undefined}
             data-overlay={entry.kind === "page" ? undefined : entry.name}
             hidden={index < topPage}
-            style={entry.kind === "page" ? { minHeight: "100%" } : OVERLAY_STYLE}
+            style={
+              entry.kind === "page"
+                ? { minHeight: "100%" }
+                : entry.kind === "banner"
+                  ? BANNER_STYLE
+                  : OVERLAY_STYLE
+            }
           >
             <RouteErrorBoundary>{entry.element}</RouteErrorBoundary>
           </div>

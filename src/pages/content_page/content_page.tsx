@@ -1,0 +1,217 @@
+import { useState, type CSSProperties } from "react";
+import { useSizes } from "../../responsive_utilities/use_sizes";
+import type { AddressModel } from "../../models/domain/guest_book/address_model";
+import {
+  CustomFormComponentModel,
+  type ComponentList,
+} from "../../models/domain/guest_book/components/component_model";
+import {
+  ContentPageHeaderType,
+  type ContentPageModel,
+} from "../../models/domain/guest_book/pages/page_model";
+import { BackgroundContent } from "../../widgets/background_content";
+import { Component } from "../../widgets/components/component";
+import { SizedImage } from "../../widgets/components/image/sized_image";
+import { PageScaffold } from "../../widgets/page_scaffold";
+import { ThemedContentContainer } from "../../widgets/themed_content_container";
+import { useCustomTheme } from "../../widgets/theme/custom_theme";
+import { cssOf } from "../../widgets/theme/colour_css";
+
+const LIST_PADDING = 16;
+const MAX_OVERLAY = 0.75;
+
+export interface ContentPageProps {
+  title: string | undefined;
+  image: string | undefined;
+  headerText: string | undefined;
+  headerType: ContentPageHeaderType | undefined;
+  address: AddressModel | undefined;
+  componentModels: ComponentList;
+}
+
+export function contentPagePropsFromModel(model: ContentPageModel): ContentPageProps {
+  return {
+    title: model.line1,
+    image: model.image,
+    headerText: model.headerText,
+    headerType: model.headerType,
+    address: model.address,
+    componentModels: model.components,
+  };
+}
+
+/** A page of components under a picture, a map or a title. */
+export function ContentPage(props: ContentPageProps) {
+  useSizes();
+  const headerHeight = 0.3 * window.innerHeight;
+  const fixedHeader =
+    props.headerType === ContentPageHeaderType.IMAGE || props.headerType === ContentPageHeaderType.MAP;
+  // Only a page's own form makes it move up for the keyboard; a form nested in a card does not.
+  const resizes = props.componentModels.some((model) => model instanceof CustomFormComponentModel);
+  return (
+    <PageScaffold title={props.title} resizeForKeyboard={resizes}>
+      <BackgroundContent>
+        {fixedHeader ? (
+          <ContentWithFixedHeader
+            headerHeight={headerHeight}
+            image={props.image}
+            headerType={props.headerType}
+            componentModels={props.componentModels}
+          />
+        ) : (
+          <ContentWithScrollHeader
+            headerType={props.headerType}
+            headerText={props.headerText}
+            componentModels={props.componentModels}
+          />
+        )}
+      </BackgroundContent>
+    </PageScaffold>
+  );
+}
+
+/** The overlay's opacity at a scroll offset: clear at 0, 0.75 from one header height on. */
+export function overlayOpacityAt(offset: number, headerHeight: number): number {
+  const a = Math.min(1, Math.max(0, (headerHeight - Math.max(0, offset)) / headerHeight));
+  return (1 - a) * MAX_OVERLAY;
+}
+
+function ComponentColumn({
+  models,
+  style,
+  testId,
+}: {
+  models: ComponentList;
+  style: CSSProperties;
+  testId: string;
+}) {
+  return (
+    <div data-testid={testId} style={{ display: "flex", flexDirection: "column", gap: 8, ...style }}>
+      {models.map((model, index) => (
+        <Component key={index} model={model} />
+      ))}
+    </div>
+  );
+}
+
+function ContentWithFixedHeader({
+  headerHeight,
+  image,
+  headerType,
+  componentModels,
+}: {
+  headerHeight: number;
+  image: string | undefined;
+  headerType: ContentPageHeaderType | undefined;
+  componentModels: ComponentList;
+}) {
+  const [opacity, setOpacity] = useState(0);
+  return (
+    <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+      <ContentPageFixedHeader
+        headerHeight={headerHeight}
+        overlayOpacity={opacity}
+        headerType={headerType}
+        image={image}
+      />
+      <div
+        data-testid="components-list-with-fixed-header"
+        onScroll={(event) => setOpacity(overlayOpacityAt(event.currentTarget.scrollTop, headerHeight))}
+        style={{ position: "absolute", inset: 0, overflowY: "auto", WebkitOverflowScrolling: "touch" }}
+      >
+        <ComponentColumn
+          models={componentModels}
+          testId="components-column"
+          style={{ padding: `${headerHeight + LIST_PADDING}px ${LIST_PADDING}px ${LIST_PADDING}px` }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function ContentPageFixedHeader({
+  headerHeight,
+  overlayOpacity,
+  headerType,
+  image,
+}: {
+  headerHeight: number;
+  overlayOpacity: number;
+  headerType: ContentPageHeaderType | undefined;
+  image: string | undefined;
+}) {
+  return (
+    <div
+      data-testid="content-page-fixed-header"
+      style={{ position: "absolute", top: 0, left: 0, right: 0, height: headerHeight, overflow: "hidden" }}
+    >
+      {/* The map header comes with the map page's one-marker map. */}
+      {headerType === ContentPageHeaderType.IMAGE && (
+        <SizedImage image={image} height={headerHeight} fit="cover" />
+      )}
+      <div
+        data-testid="content-page-header-overlay"
+        data-opacity={overlayOpacity}
+        style={{ position: "absolute", inset: 0, background: "#000000", opacity: overlayOpacity }}
+      />
+    </div>
+  );
+}
+
+function ContentWithScrollHeader({
+  headerType,
+  headerText,
+  componentModels,
+}: {
+  headerType: ContentPageHeaderType | undefined;
+  headerText: string | undefined;
+  componentModels: ComponentList;
+}) {
+  const textHeader = headerType === ContentPageHeaderType.TEXT;
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: "auto", WebkitOverflowScrolling: "touch" }}>
+      {textHeader && <ContentPageTextHeader headerText={headerText} />}
+      <ComponentColumn
+        models={componentModels}
+        testId="components-list-with-scroll-header"
+        style={{ padding: `${textHeader ? 0 : LIST_PADDING}px ${LIST_PADDING}px ${LIST_PADDING}px` }}
+      />
+    </div>
+  );
+}
+
+function ContentPageTextHeader({ headerText }: { headerText: string | undefined }) {
+  const colour = cssOf(useCustomTheme().themedContainerStyle.textColour, "inherit");
+  return (
+    <div style={{ marginBottom: 16 }}>
+      <ThemedContentContainer isSquare testId="content-page-text-header">
+        <div
+          style={{
+            height: 100,
+            width: "100%",
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "flex-start",
+          }}
+        >
+          <div style={{ height: 40, flex: "none" }} />
+          <div style={{ flex: 1 }} />
+          <span
+            style={{
+              fontSize: 24,
+              fontWeight: 700,
+              color: colour,
+              textAlign: "left",
+              whiteSpace: "nowrap",
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+              maxWidth: "100%",
+            }}
+          >
+            {headerText ?? ""}
+          </span>
+        </div>
+      </ThemedContentContainer>
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import {
+  LinkPageModel,
+  VozudazLoyaltyPageModel,
+  type PageModel,
+} from "../../models/domain/guest_book/pages/page_model";
+import { useBanners } from "../../mixins/banner_mixin";
+import type { UrlLauncher } from "../../sorvik_shared/src/contracts/url_launcher";
+import type { AppNavigator, AppRoute } from "../../widgets/navigator/app_navigator";
+import { useNavigator } from "../../widgets/navigator/navigator_view";
+import { ServiceToken, useRegistry } from "../../widgets/providers/service_registry";
+import { UrlLauncherToken } from "../../widgets/providers/service_tokens";
+import { Page } from "./page";
+
+export const LINK_ERROR_MESSAGE = "Sorry, that link doesn’t seem to be working right now.";
+
+/** The loyalty pages' entry, provided by the guest-account screens. */
+export interface LoyaltyNavigation {
+  navigateToVozudazLoyalty(navigator: AppNavigator, page: VozudazLoyaltyPageModel): void;
+}
+export const LoyaltyNavigationToken = new ServiceToken<LoyaltyNavigation>("LoyaltyNavigation");
+
+/** The full-screen route of a content page, named after its id. */
+export function pageRoute(page: PageModel): AppRoute {
+  return { name: page.id ?? "", build: () => <Page page={page} /> };
+}
+
+/**
+ * Opens a link page outside the app when the system can; an address nothing
+ * opens is ignored, a failure is printed and answered by `onError`.
+ */
+export async function openLinkPage(
+  launcher: UrlLauncher,
+  page: LinkPageModel,
+  onError: () => void,
+): Promise<void> {
+  try {
+    const url = page.url;
+    if (url === undefined) throw new TypeError(`Link page ${page.id ?? ""} has no address`);
+    if (await launcher.canOpen(url)) await launcher.open(url);
+  } catch (error) {
+    console.log(String(error));
+    onError();
+  }
+}
+
+/** The press of a page entry in a list or navigation component, by the page's kind. */
+export function usePageOpener(): (page: PageModel) => void {
+  const registry = useRegistry();
+  const navigator = useNavigator();
+  const { showErrorBanner } = useBanners();
+  return (page) => {
+    if (page instanceof LinkPageModel) {
+      void openLinkPage(registry.get(UrlLauncherToken), page, () =>
+        showErrorBanner({ message: LINK_ERROR_MESSAGE }),
+      );
+    } else if (page instanceof VozudazLoyaltyPageModel) {
+      if (registry.has(LoyaltyNavigationToken)) {
+        registry.get(LoyaltyNavigationToken).navigateToVozudazLoyalty(navigator, page);
+      }
+    } else {
+      void navigator.push(pageRoute(page));
+    }
+  };
+}

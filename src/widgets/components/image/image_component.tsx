@@ -1,0 +1,30 @@
+import { useEffect } from "react";
+import { locator } from "../../../locator";
+import {
+  FullWidthImageComponentModel,
+  ThumbnailImageComponentModel,
+  type ImageComponentModel,
+} from "../../../models/domain/guest_book/components/component_model";
+import { BaseException } from "../../../sorvik_shared/src/exceptions/base_exception";
+import { ErrorReporting } from "../../../sorvik_shared/src/services/error_reporting";
+import { SizedImage } from "./sized_image";
+
+export class BadConfig extends BaseException {
+  readonly name = "BadConfig";
+}
+
+/** A full-width image at its own proportions, or an 80 x 80 thumbnail. */
+export function ImageComponent({ model }: { model: ImageComponentModel }) {
+  const known =
+    model instanceof FullWidthImageComponentModel || model instanceof ThumbnailImageComponentModel;
+  useEffect(() => {
+    if (known) return;
+    const error = new BadConfig(`Unhandled image component model: ${model.constructor.name}`);
+    void locator.get(ErrorReporting).reportError(error, error.stack);
+  }, [known, model]);
+
+  if (model instanceof ThumbnailImageComponentModel) {
+    return <SizedImage image={model.uri} width={80} height={80} fit="cover" testId="image_component" />;
+  }
+  return <SizedImage image={model.uri} fit="fitWidth" testId="image_component" />;
+}
