@@ -1,3 +1,6 @@
+import type { Clipboard } from "../../sorvik_shared/src/contracts/clipboard";
+import type { MapViewFactory } from "../../sorvik_shared/src/contracts/map_view";
+import type { MapsAppLauncher } from "../../sorvik_shared/src/contracts/maps_app_launcher";
 import type { Analytics } from "../../sorvik_shared/src/contracts/analytics";
 import type { DeviceInfoSource } from "../../sorvik_shared/src/contracts/device_info";
 import type { UrlLauncher } from "../../sorvik_shared/src/contracts/url_launcher";
@@ -7,3 +10,6 @@ import { ServiceToken } from "./service_registry";
 export const AnalyticsToken = new ServiceToken<Analytics>("Analytics");
 export const DeviceInfoPluginToken = new ServiceToken<DeviceInfoSource>("DeviceInfoPlugin");
 export const UrlLauncherToken = new ServiceToken<UrlLauncher>("UrlLauncher");
+export const ClipboardToken = new ServiceToken<Clipboard>("Clipboard");
+export const MapsAppLauncherToken = new ServiceToken<MapsAppLauncher>("MapsAppLauncher");
+export const MapViewFactoryToken = new ServiceToken<MapViewFactory>("MapViewFactory");
