@@ -40,6 +40,8 @@ export interface AppFixtureOptions {
   /** The id of the hotel to select. */
   hotelId?: string;
   operatingSystem?: string;
+  /** Adds the services a view under test needs beyond the usual ones. */
+  provide?: (registry: ServiceRegistry) => void;
 }
 
 export interface AppFixture extends RenderResult {
@@ -76,6 +78,7 @@ export async function renderApp(home: () => ReactNode, options: AppFixtureOption
     .provide(AnalyticsToken, analytics)
     .provide(UrlLauncherToken, launcher)
     .provide(SocialService, new SocialService(new PlatformService(platform), launcher));
+  options.provide?.(registry);
   const navigator = new AppNavigator({ name: "HOME", build: home });
   const theme = CustomThemeState.fromModel(CustomThemeModel.fromJson(options.theme ?? TEST_THEME));
   const result = render(
