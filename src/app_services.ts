@@ -15,6 +15,7 @@ import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
 import { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
 import { ErrorReporting } from "./sorvik_shared/src/services/error_reporting";
 import { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
+import { EmailClientService } from "./services/email_client_service/email_client_service";
 import { HttpClient } from "./sorvik_shared/src/services/http_client";
 import {
   LocalStorageService,
@@ -96,7 +97,8 @@ export function buildAppServices(
     .provide(ConnectivityStateModel, connectivity)
     .provide(SelectedHotelStateModel, selectedHotel)
     .provide(AuthenticationStateModel, authenticationState)
-    .provide(BookingStateModel, bookingState);
+    .provide(BookingStateModel, bookingState)
+    .provide(EmailClientService, new EmailClientService(httpClient));
 
   const errorReporting = locator.get(ErrorReporting);
   const themeChooser = new HotelThemeChooser(values.customThemeModel, values.hotelThemes, (error) => {

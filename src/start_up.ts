@@ -16,7 +16,11 @@ import { parseJsonData, parseJsonDataFromLocalFile } from "./services/data_inter
 import { CONTENT_VERSION_KEY, DynamicContentUtils } from "./services/dynamic_content/dynamic_content_utils";
 import { BaseException } from "./sorvik_shared/src/exceptions/base_exception";
 import type { JsonObject } from "./sorvik_shared/src/json/json_reader";
-import { ErrorReporting } from "./sorvik_shared/src/services/error_reporting";
+import {
+  ErrorReporting,
+  setSharedReportClient,
+  setSharedReportSources,
+} from "./sorvik_shared/src/services/error_reporting";
 import {
   LocalStorageService,
   SecureStorageService,
@@ -53,6 +57,8 @@ async function requiredJson(platform: StartUpPlatform, path: string): Promise<Js
 
 /** The start-up body: every step in order; any failure ends it and goes to the zone handler. */
 export async function startUpBody(platform: StartUpPlatform): Promise<StartUpValues> {
+  setSharedReportClient(platform.reportClient);
+  setSharedReportSources(platform.device);
   const flavor = await getFlavor(platform.flavorChannel);
   await platform.systemUi.allowAllOrientations();
   void platform.systemUi.setOverlayStyle().catch((error: unknown) => console.log(String(error)));

@@ -8,11 +8,18 @@ export interface PageScaffoldProps {
   title: string | undefined;
   /** Whether the body makes room for the on-screen keyboard (pages with a form). */
   resizeForKeyboard?: boolean;
+  /** Shows the back arrow when there is a page below; default true. */
+  showBackButton?: boolean;
   children?: ReactNode;
 }
 
 /** A full screen: the themed app bar with its back button over the page body. */
-export function PageScaffold({ title, resizeForKeyboard = false, children }: PageScaffoldProps) {
+export function PageScaffold({
+  title,
+  resizeForKeyboard = false,
+  showBackButton = true,
+  children,
+}: PageScaffoldProps) {
   const theme = useCustomTheme();
   const navigator = useNavigator();
   const bar = theme.appBarStyle;
@@ -43,7 +50,7 @@ export function PageScaffold({ title, resizeForKeyboard = false, children }: Pag
           zIndex: 1,
         }}
       >
-        {navigator.canPop ? (
+        {navigator.canPop && showBackButton ? (
           <button
             type="button"
             aria-label="Back"

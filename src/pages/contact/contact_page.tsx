@@ -1,16 +1,11 @@
-import { BackgroundContent } from "../../widgets/background_content";
-import { PageScaffold } from "../../widgets/page_scaffold";
+import { ContactForm } from "./contact_form";
 
 export interface ContactPageProps {
   title: string | undefined;
   hotelEmail: string | undefined;
 }
 
-/** The contact page's frame; the contact form itself comes with the form kit. */
-export function ContactPage({ title }: ContactPageProps) {
-  return (
-    <PageScaffold title={title}>
-      <BackgroundContent />
-    </PageScaffold>
-  );
+/** The page the contact component opens. */
+export function ContactPage({ title, hotelEmail }: ContactPageProps) {
+  return <ContactForm title={title} hotelEmail={hotelEmail} />;
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { FakeMapController } from "../../fakes/platform/fake_map_view";
-import { AddressModel } from "../../models/domain/guest_book/address_model";
 import { ContentPageModel } from "../../models/domain/guest_book/pages/page_model";
 import {
   cardHeaderFractionalOffset,

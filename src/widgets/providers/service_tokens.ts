@@ -1,8 +1,9 @@
+import type { Analytics } from "../../sorvik_shared/src/contracts/analytics";
 import type { Clipboard } from "../../sorvik_shared/src/contracts/clipboard";
+import type { DeviceInfoSource } from "../../sorvik_shared/src/contracts/device_info";
 import type { MapViewFactory } from "../../sorvik_shared/src/contracts/map_view";
 import type { MapsAppLauncher } from "../../sorvik_shared/src/contracts/maps_app_launcher";
-import type { Analytics } from "../../sorvik_shared/src/contracts/analytics";
-import type { DeviceInfoSource } from "../../sorvik_shared/src/contracts/device_info";
+import type { PlatformQuery } from "../../sorvik_shared/src/contracts/platform_query";
 import type { UrlLauncher } from "../../sorvik_shared/src/contracts/url_launcher";
 import { ServiceToken } from "./service_registry";
 
@@ -10,6 +11,7 @@ import { ServiceToken } from "./service_registry";
 export const AnalyticsToken = new ServiceToken<Analytics>("Analytics");
 export const DeviceInfoPluginToken = new ServiceToken<DeviceInfoSource>("DeviceInfoPlugin");
 export const UrlLauncherToken = new ServiceToken<UrlLauncher>("UrlLauncher");
+export const PlatformQueryToken = new ServiceToken<PlatformQuery>("PlatformQuery");
 export const ClipboardToken = new ServiceToken<Clipboard>("Clipboard");
 export const MapsAppLauncherToken = new ServiceToken<MapsAppLauncher>("MapsAppLauncher");
 export const MapViewFactoryToken = new ServiceToken<MapViewFactory>("MapViewFactory");

@@ -1,0 +1,106 @@
+import { useRef, useState } from "react";
+import { locator } from "../../locator";
+import { AuthenticationStateModel } from "../../models/authentication_state_model";
+import { ConfigModel } from "../../models/config/config_model";
+import { AuthenticationClient, type LinkRequest } from "../../services/authentication_client";
+import { describeFailure } from "../../services/authentication_exceptions";
+import type { AppRoute } from "../../widgets/navigator/app_navigator";
+import { useNavigator } from "../../widgets/navigator/navigator_view";
+import { ServiceToken, useNotifier, useRegistry, useService } from "../../widgets/providers/service_registry";
+import { ConfirmationPageLayout } from "./confirmation_page_layout";
+import { ConfirmationPageModel, ConfirmationPageModelType } from "./confirmation_page_model";
+
+export const CONFIRMATION_PAGE_ROUTE = "CONFIRMATION_PAGE";
+
+/** Builds the sign-in page's route ("GUEST_LOGIN_PAGE"); the account pages provide it. */
+export const GuestLoginRouteToken = new ServiceToken<() => AppRoute>("GuestLoginRoute");
+
+const RESENT_FOOTER = "Email resent.\nStill didn't receive it?";
+const RESEND_AGAIN = "Resend again.";
+
+/** The route every opener pushes the confirmation page under. */
+export function confirmationPageRoute(model: ConfirmationPageModel): AppRoute {
+  return { name: CONFIRMATION_PAGE_ROUTE, build: () => <ConfirmationPage model={model} /> };
+}
+
+type Resend = (client: AuthenticationClient, request: LinkRequest) => Promise<void>;
+
+const resendConfirmationCode: Resend = (client, request) => client.resendVerifyRegistrationCode(request);
+const resendPasswordResetLink: Resend = (client, request) => client.sendPasswordResetLink(request);
+
+function resendFor(type: ConfirmationPageModelType): Resend | undefined {
+  switch (type) {
+    case ConfirmationPageModelType.afterAccountRegistration:
+    case ConfirmationPageModelType.afterAccountVerificationFailed:
+    case ConfirmationPageModelType.afterAccountHasNotBeenVerified:
+      return resendConfirmationCode;
+    case ConfirmationPageModelType.afterPasswordResetLinkSent:
+    case ConfirmationPageModelType.afterPasswordResetFailed:
+      return resendPasswordResetLink;
+    default:
+      return undefined;
+  }
+}
+
+export function ConfirmationPage({ model }: { model: ConfirmationPageModel }) {
+  const navigator = useNavigator();
+  const email = useNotifier(AuthenticationStateModel).lastEmailUsedForRegistration;
+  const client = useService(AuthenticationClient);
+  const registry = useRegistry();
+  const loginRoute = registry.has(GuestLoginRouteToken) ? registry.get(GuestLoginRouteToken) : undefined;
+  const [hasResentRequest, setHasResentRequest] = useState(false);
+  const [isLoading, setLoadingProgress] = useState(false);
+  const inFlight = useRef(false);
+
+  const resend = resendFor(model.type);
+  // Only a resend that went through switches to the "Email resent." texts; taps during one are ignored.
+  const runResend = async (call: Resend) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setLoadingProgress(true);
+    try {
+      await call(client, {
+        email: email ?? "",
+        dynamicLinkUriPrefix: locator.get(ConfigModel).dynamicLinkUriPrefix,
+      });
+      setHasResentRequest(true);
+    } catch (error) {
+      console.log(describeFailure(error));
+    } finally {
+      inFlight.current = false;
+      setLoadingProgress(false);
+    }
+  };
+
+  const buttonFunction = (): void => {
+    if (resend) {
+      void runResend(resend);
+      return;
+    }
+    switch (model.type) {
+      case ConfirmationPageModelType.afterAccountVerified:
+      case ConfirmationPageModelType.afterPasswordChangedSuccessfully:
+        // Until the sign-in page is provided, "Go to Login" leads home.
+        if (loginRoute) void navigator.pushReplacement(loginRoute());
+        else navigator.popUntilFirst();
+        return;
+      default:
+        navigator.popUntilFirst();
+    }
+  };
+
+  return (
+    <ConfirmationPageLayout
+      title={model.title}
+      icon={model.icon}
+      messageHeader={model.messageHeader}
+      messageText={model.messageText}
+      messageFooter={hasResentRequest ? RESENT_FOOTER : model.messageFooter}
+      buttonText={hasResentRequest ? RESEND_AGAIN : model.buttonText}
+      buttonWidth={model.buttonWidth}
+      buttonType={model.buttonType}
+      buttonFunction={buttonFunction}
+      isButtonLoading={isLoading}
+    />
+  );
+}

@@ -1,0 +1,91 @@
+import { locator } from "../../locator";
+import { ConfigModel } from "../../models/config/config_model";
+import { BaseException } from "../../sorvik_shared/src/exceptions/base_exception";
+import type { HttpClient } from "../../sorvik_shared/src/services/http_client";
+import { describeFailure } from "../authentication_exceptions";
+
+/** Any failure of a form post; the guest never sees its text. */
+export class EmailSendFailed extends BaseException {
+  readonly name = "EmailSendFailed";
+}
+
+export interface ContactMessage {
+  name: string;
+  message: string;
+  userEmail: string;
+  hotelEmail: string;
+  hotelId: string | undefined;
+  /** The signed-in guest's token; absent while nobody is signed in. */
+  token?: string;
+}
+
+export interface FormSubmission {
+  hotelId: string | undefined;
+  userName: string;
+  userEmail: string;
+  formName: string;
+  recipientEmail: string;
+  /** Field name to saved text, in form order. */
+  formContent: ReadonlyMap<string, string>;
+}
+
+/** Client of the group's e-mail service: the contact message and the content forms. */
+export class EmailClientService {
+  private readonly baseUrl: string;
+
+  constructor(
+    private readonly httpClient: HttpClient,
+    config: ConfigModel = locator.get(ConfigModel),
+  ) {
+    this.baseUrl = config.emailServiceUrl ?? "";
+  }
+
+  async sendMessageFromContactComponent(message: ContactMessage): Promise<void> {
+    await this.post("sendMessageFromContactComponent", () => {
+      const headers: Record<string, string> = {
+        "Content-type": "application/x-www-form-urlencoded",
+        Accept: "application/json",
+      };
+      if (message.token) headers["Authorization"] = `Token ${message.token}`;
+      return this.httpClient.post(`${this.hotelPath(message.hotelId)}/contact/`, {
+        headers,
+        body: {
+          name: message.name,
+          user_email: message.userEmail,
+          hotel_email: message.hotelEmail,
+          message: message.message,
+        },
+      });
+    });
+  }
+
+  async sendFormSubmission(form: FormSubmission): Promise<void> {
+    await this.post("sendFormSubmission", () =>
+      this.httpClient.post(`${this.hotelPath(form.hotelId)}/custom-form-message/send/`, {
+        headers: { "Content-type": "application/json", Accept: "application/json" },
+        body: JSON.stringify({
+          name: form.userName,
+          user_email: form.userEmail,
+          form_name: form.formName,
+          recipient_email: form.recipientEmail,
+          content: Object.fromEntries(form.formContent),
+        }),
+      }),
+    );
+  }
+
+  // Without a selected hotel the service receives "null" in the path.
+  private hotelPath(hotelId: string | undefined): string {
+    return `${this.baseUrl}/hotels/${encodeURIComponent(hotelId ?? "null")}`;
+  }
+
+  private async post(operation: string, send: () => Promise<unknown>): Promise<void> {
+    try {
+      await send();
+    } catch (error) {
+      const text = describeFailure(error);
+      console.log(`${operation}: ${text}`);
+      throw new EmailSendFailed(text);
+    }
+  }
+}

@@ -1,0 +1,123 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { formServices } from "../../../../test_support/form_services";
+import { startHttpTestServer, type HttpTestServer } from "../../../../test_support/http_test_server";
+import { renderInApp } from "../../../../test_support/render_in_app";
+import { CustomFormComponentModel } from "../../../models/domain/guest_book/components/component_model";
+import { ContentPageModel } from "../../../models/domain/guest_book/pages/page_model";
+import { UserAccountModel } from "../../../models/user_account_model";
+import { CustomFormComponent } from "./custom_form_component";
+
+const SEND_PATH = "/email/hotels/harbour/custom-form-message/send/";
+let server: HttpTestServer;
+
+beforeAll(async () => {
+  server = await startHttpTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+});
+
+async function renderHarbourForm(user?: UserAccountModel) {
+  const services = await formServices(server, { user, hotelId: "harbour" });
+  const page = services.content.pages.get("harbour-feedback") as ContentPageModel;
+  const form = page.components[0] as CustomFormComponentModel;
+  const view = renderInApp(
+    () => (
+      <CustomFormComponent
+        name={form.name}
+        recipientEmail={form.recipientEmail}
+        formFields={form.formFields}
+      />
+    ),
+    { provide: services.provide },
+  );
+  return { ...view, user: userEvent.setup() };
+}
+
+async function fillRequiredContentFields(user: ReturnType<typeof userEvent.setup>) {
+  await user.type(screen.getByTestId("full name"), "  Ann Lee ");
+  await user.type(screen.getByTestId("email address"), "Ann@example.com");
+  await user.click(screen.getByTestId("date of arrival"));
+  await user.click(screen.getAllByRole("button", { name: /^\d+ \w+ \d{4}$/ })[0]!);
+  await user.click(screen.getByRole("button", { name: "OK" }));
+  await user.click(screen.getByRole("radio", { name: "High floor" }));
+}
+
+describe("CustomFormComponent", () => {
+  it("prefills a signed-in guest, sends the content fields in form order and confirms", async () => {
+    server.answer(SEND_PATH, { status: 200 });
+    const form = await renderHarbourForm(
+      new UserAccountModel({ email: "Guest@example.com", firstName: "Ada" }),
+    );
+    expect(screen.getByTestId("Your name")).toHaveValue("Ada");
+    expect(screen.getByTestId("Your email address")).toHaveValue("Guest@example.com");
+    await fillRequiredContentFields(form.user);
+    const day = screen.getByTestId("date of arrival").textContent!.trim();
+    await form.user.click(screen.getByTestId("submit_custom_form"));
+
+    await screen.findByText("Form submitted!");
+    const [request] = server.requests;
+    expect(request?.path).toBe(SEND_PATH);
+    expect(request?.headers["authorization"]).toBeUndefined();
+    expect(JSON.parse(request!.body)).toEqual({
+      name: "Ada",
+      user_email: "guest@example.com",
+      form_name: "Sorvik Harbour guest request",
+      recipient_email: "harbour@sorvik-demo.invalid",
+      content: {
+        "full name": "Ann Lee",
+        "email address": "ann@example.com",
+        "date of arrival": day,
+        "time of arrival": "Not set",
+        "Room preference": "High floor",
+        "booking code": "",
+        "anything else": "",
+      },
+    });
+    expect(Object.keys(JSON.parse(request!.body).content)[0]).toBe("full name");
+    expect(day).toMatch(/^\d{2}-\d{2}-\d{4}$/);
+    const confirmation = screen.getByTestId("app_bar_title");
+    expect(confirmation).toHaveTextContent("Sorvik Harbour guest request");
+    expect(form.navigator.entries.map((e) => e.name)).toEqual(["/", "CONFIRMATION_PAGE"]);
+  });
+
+  it("checks the guest fields and the content fields before sending anything", async () => {
+    const form = await renderHarbourForm();
+    expect(screen.getByTestId("Your name")).toHaveValue("");
+    await form.user.click(screen.getByTestId("submit_custom_form"));
+    const form_ = screen.getByRole("form");
+    expect(within(form_).getAllByText("This input is required").length).toBeGreaterThanOrEqual(5);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it("shows the error text after a failure and hides it when sent again", async () => {
+    server.answer(SEND_PATH, { status: 500, body: "down" });
+    const form = await renderHarbourForm(new UserAccountModel({ email: "g@example.com", firstName: "Ada" }));
+    await fillRequiredContentFields(form.user);
+    await form.user.click(screen.getByTestId("submit_custom_form"));
+    expect(
+      await screen.findByText("Something went wrong submitting this form, please contact us directly."),
+    ).toBeInTheDocument();
+    expect(within(screen.getByTestId("submit_custom_form")).queryByRole("progressbar")).toBeNull();
+
+    server.answer(SEND_PATH, { status: 200 });
+    await form.user.click(screen.getByTestId("submit_custom_form"));
+    await screen.findByText("Form submitted!");
+    expect(screen.queryByTestId("custom_form_error")).toBeNull();
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it("sends once while a submission is under way", async () => {
+    server.answer(SEND_PATH, { status: 200, hang: true });
+    const form = await renderHarbourForm(new UserAccountModel({ email: "g@example.com", firstName: "Ada" }));
+    await fillRequiredContentFields(form.user);
+    await form.user.click(screen.getByTestId("submit_custom_form"));
+    await form.user.click(screen.getByTestId("submit_custom_form"));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(screen.getByTestId("full name")).toBeDisabled();
+  });
+});

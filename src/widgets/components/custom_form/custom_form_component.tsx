@@ -1,0 +1,102 @@
+import { useState } from "react";
+import { AuthenticationStateModel } from "../../../models/authentication_state_model";
+import type { CustomFormComponentFieldModel } from "../../../models/domain/guest_book/components/custom_form_component_field_model";
+import { SelectedHotelStateModel } from "../../../models/selected_hotel_state_model";
+import { confirmationPageRoute } from "../../../pages/confirmation/confirmation_page";
+import { ConfirmationPageModel } from "../../../pages/confirmation/confirmation_page_model";
+import { EmailClientService } from "../../../services/email_client_service/email_client_service";
+import { CustomForm } from "../../custom_form/custom_form";
+import {
+  FocusNode,
+  KeyboardType,
+  TextFormInputConfig,
+  type FormInputConfig,
+} from "../../custom_form/form_input_config";
+import { FormValidator } from "../../custom_form/form_validator";
+import { useNavigator } from "../../navigator/navigator_view";
+import { useService } from "../../providers/service_registry";
+
+export const YOUR_NAME = "Your name";
+export const YOUR_EMAIL_ADDRESS = "Your email address";
+export const CUSTOM_FORM_ERROR_TEXT =
+  "Something went wrong submitting this form, please contact us directly.";
+
+export interface CustomFormComponentProps {
+  name: string | undefined;
+  recipientEmail: string | undefined;
+  formFields: readonly CustomFormComponentFieldModel[];
+}
+
+function createInputs(
+  formFields: readonly CustomFormComponentFieldModel[],
+  auth: AuthenticationStateModel,
+): FormInputConfig[] {
+  const user = auth.currentUser;
+  return [
+    new TextFormInputConfig({
+      fieldName: YOUR_NAME,
+      label: YOUR_NAME,
+      isRequired: true,
+      keyboardType: KeyboardType.text,
+      caseSensitive: true,
+      focusNode: new FocusNode(),
+      initialValue: user ? auth.getCurrentUsersFullName() : "",
+    }),
+    new TextFormInputConfig({
+      fieldName: YOUR_EMAIL_ADDRESS,
+      label: YOUR_EMAIL_ADDRESS,
+      isRequired: true,
+      keyboardType: KeyboardType.emailAddress,
+      validatorType: FormValidator.email,
+      focusNode: new FocusNode(),
+      initialValue: user?.email ?? "",
+    }),
+    ...formFields.map((field) => field.generateFormInputConfig()),
+  ];
+}
+
+/** A content-defined form shown in place on a content page and sent to the hotel by e-mail. */
+export function CustomFormComponent({ name, recipientEmail, formFields }: CustomFormComponentProps) {
+  const auth = useService(AuthenticationStateModel);
+  const selectedHotel = useService(SelectedHotelStateModel);
+  const emailClient = useService(EmailClientService);
+  const navigator = useNavigator();
+  const [inputs] = useState(() => createInputs(formFields, auth));
+  const [isSending, setSending] = useState(false);
+  const [showError, setShowError] = useState(false);
+
+  const submitForm = async (values: ReadonlyMap<string, string>) => {
+    setShowError(false);
+    setSending(true);
+    const content = new Map(values);
+    content.delete(YOUR_NAME);
+    content.delete(YOUR_EMAIL_ADDRESS);
+    try {
+      await emailClient.sendFormSubmission({
+        hotelId: selectedHotel.selectedHotel?.id,
+        userName: values.get(YOUR_NAME) ?? "",
+        userEmail: values.get(YOUR_EMAIL_ADDRESS) ?? "",
+        formName: name ?? "",
+        recipientEmail: recipientEmail ?? "",
+        formContent: content,
+      });
+      void navigator.push(confirmationPageRoute(ConfirmationPageModel.afterSendingFormSubmission(name)));
+    } catch {
+      setShowError(true);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <CustomForm
+      formInputConfigs={inputs}
+      isBeingSubmitted={isSending}
+      showError={showError}
+      submitButtonKeyText="submit_custom_form"
+      submitButtonText="Submit"
+      errorText={CUSTOM_FORM_ERROR_TEXT}
+      onFormSubmittedCallback={(values) => void submitForm(values)}
+    />
+  );
+}
