@@ -19,7 +19,13 @@ function place(latitude: number | undefined, longitude: number | undefined) {
 }
 
 function fakeMap(pixelRatio = 1) {
-  const options = { target: { latitude: 50, longitude: 0 }, zoom: 14, markers: [], zoomControls: true, claimsGestures: true };
+  const options = {
+    target: { latitude: 50, longitude: 0 },
+    zoom: 14,
+    markers: [],
+    zoomControls: true,
+    claimsGestures: true,
+  };
   return new FakeMapController(options, pixelRatio);
 }
 
@@ -44,15 +50,24 @@ describe("camera offsets", () => {
   it("moves no camera for a place without coordinates or a selection out of range", () => {
     const state = new MapPageBlocState(OverlayType.DETAIL, OverlayPosition.MAXIMISED, 0);
     expect(stateToMapPosition(state, [place(undefined, 3)], card)).toBeUndefined();
-    expect(stateToMapPosition(new MapPageBlocState(OverlayType.DETAIL, OverlayPosition.MAXIMISED, 4), [place(1, 1)], card)).toBeUndefined();
+    expect(
+      stateToMapPosition(
+        new MapPageBlocState(OverlayType.DETAIL, OverlayPosition.MAXIMISED, 4),
+        [place(1, 1)],
+        card,
+      ),
+    ).toBeUndefined();
   });
 
-  it.each([1, 3])("puts the place `offset` logical units above the centre at pixel ratio %d", async (ratio) => {
-    const map = fakeMap(ratio);
-    await panToMapPosition(map, { latitude: 50.01, longitude: 0.02, offset: 52 });
-    const screen = await map.getScreenCoordinate({ latitude: 50.01, longitude: 0.02 });
-    expect(screen).toEqual({ x: map.width / 2, y: map.height / 2 - 52 * ratio });
-  });
+  it.each([1, 3])(
+    "puts the place `offset` logical units above the centre at pixel ratio %d",
+    async (ratio) => {
+      const map = fakeMap(ratio);
+      await panToMapPosition(map, { latitude: 50.01, longitude: 0.02, offset: 52 });
+      const screen = await map.getScreenCoordinate({ latitude: 50.01, longitude: 0.02 });
+      expect(screen).toEqual({ x: map.width / 2, y: map.height / 2 - 52 * ratio });
+    },
+  );
 
   it("cuts the shifted point to whole screen units", async () => {
     const map = fakeMap(2.625);
@@ -63,7 +78,13 @@ describe("camera offsets", () => {
 
   it("clamps the latitude and wraps the longitude of map points", async () => {
     const map = new FakeMapController(
-      { target: { latitude: 89.99, longitude: 179.99 }, zoom: 14, markers: [], zoomControls: true, claimsGestures: true },
+      {
+        target: { latitude: 89.99, longitude: 179.99 },
+        zoom: 14,
+        markers: [],
+        zoomControls: true,
+        claimsGestures: true,
+      },
       1,
       390,
       700,

@@ -46,7 +46,11 @@ describe("directions link", () => {
 
   it("opens the link in the browser and lets a failed launch through", async () => {
     const launcher = new RecordingUrlLauncher();
-    const service = new DirectionsService("Lodge", new AddressModel("1 Road", "AB1", 1, 2, false), "maps.example.com");
+    const service = new DirectionsService(
+      "Lodge",
+      new AddressModel("1 Road", "AB1", 1, 2, false),
+      "maps.example.com",
+    );
     await service.triggerFallback(launcher);
     expect(launcher.opened).toEqual(["http://maps.example.com?saddr=&daddr=Lodge%2C1+Road%2CAB1"]);
     launcher.failWith = new Error("no browser");

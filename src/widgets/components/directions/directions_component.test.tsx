@@ -46,13 +46,21 @@ describe("DirectionsComponent", () => {
     expect(maps.shown).toEqual([
       {
         app: "Waze",
-        marker: { latitude: 51.4491, longitude: -2.5973, title: "12 Quay Street", description: "On the quay" },
+        marker: {
+          latitude: 51.4491,
+          longitude: -2.5973,
+          title: "12 Quay Street",
+          description: "On the quay",
+        },
       },
     ]);
   });
 
   it("opens the browser directions and then closes the sheet", async () => {
-    const { app } = await renderDirections(new AddressModel("1 Road", "AB1", 55.95, -3.19, true), "The Grand");
+    const { app } = await renderDirections(
+      new AddressModel("1 Road", "AB1", 55.95, -3.19, true),
+      "The Grand",
+    );
     fireEvent.click(screen.getByTestId("browser_map_key"));
     await settle();
     expect(app.launcher.opened).toEqual([`http://${DIRECTIONS_HOST}?saddr=&daddr=55.95%2C-3.19`]);
@@ -60,7 +68,10 @@ describe("DirectionsComponent", () => {
   });
 
   it("offers only the browser, with the text address, for a place without coordinates", async () => {
-    const { app } = await renderDirections(new AddressModel("1 Road", undefined, undefined, undefined, true), "Inn");
+    const { app } = await renderDirections(
+      new AddressModel("1 Road", undefined, undefined, undefined, true),
+      "Inn",
+    );
     expect(rows()).toEqual(["browser_map_key"]);
     fireEvent.click(screen.getByTestId("browser_map_key"));
     await settle();

@@ -14,7 +14,14 @@ async function renderWifi(os: string, password: string | undefined, setUp?: (wif
   setUp?.(wifi);
   const clipboard = new MemoryClipboard();
   const app = await renderApp(
-    () => <WifiComponent line1="Stay connected" line2="Free for guests" ssid="Harbour-Guest" password={password} />,
+    () => (
+      <WifiComponent
+        line1="Stay connected"
+        line2="Free for guests"
+        ssid="Harbour-Guest"
+        password={password}
+      />
+    ),
     {
       provide: (registry) =>
         registry

@@ -80,7 +80,9 @@ export function WifiComponent({ line1, line2, password, ssid }: WifiComponentPro
         <OstrelIcon icon={OstrelIcons.wifi} size={13.6 * size.textMultiplier} colour={colour} />
         <div style={{ height: padding.vertical_16 }} />
         <span style={{ textAlign: "center", fontSize: font.fontSize_16 }}>{line1 ?? ""}</span>
-        <span style={{ textAlign: "center", fontSize: font.fontSize_16, fontStyle: "italic" }}>{line2 ?? ""}</span>
+        <span style={{ textAlign: "center", fontSize: font.fontSize_16, fontStyle: "italic" }}>
+          {line2 ?? ""}
+        </span>
         <div style={{ height: padding.vertical_32 }} />
         <WifiComponentTextStack label="Network Name" value={name} colour={colour} />
         {hasPassword && <WifiComponentTextStack label="Password" value={password ?? ""} colour={colour} />}
@@ -112,7 +114,13 @@ export function WifiComponentTextStack({
       <span style={{ textAlign: "center", fontSize: 16 }}>{label}</span>
       <span
         data-testid={`wifi_${label === "Password" ? "password" : "network_name"}`}
-        style={{ textAlign: "center", fontSize: 20, fontWeight: 700, margin: "8px 0", overflowWrap: "anywhere" }}
+        style={{
+          textAlign: "center",
+          fontSize: 20,
+          fontWeight: 700,
+          margin: "8px 0",
+          overflowWrap: "anywhere",
+        }}
       >
         {value}
       </span>
