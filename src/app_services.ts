@@ -11,6 +11,7 @@ import { SelectedHotelStateModel } from "./models/selected_hotel_state_model";
 import { SizeConfigModel } from "./responsive_utilities/size_config_model";
 import { AssetsLoadingService } from "./services/assets_loading_service";
 import { PlatformService } from "./services/platform_service/platform_service";
+import { WifiService } from "./services/wifi_service/wifi_service";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
 import { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
 import { ErrorReporting } from "./sorvik_shared/src/services/error_reporting";
@@ -25,7 +26,13 @@ import { PermissionService } from "./sorvik_shared/src/services/permission_servi
 import type { StartUpValues } from "./start_up";
 import type { StartUpPlatform } from "./start_up_platform";
 import { ServiceRegistry } from "./widgets/providers/service_registry";
-import { AnalyticsToken, DeviceInfoPluginToken } from "./widgets/providers/service_tokens";
+import {
+  AnalyticsToken,
+  ClipboardToken,
+  DeviceInfoPluginToken,
+  MapsAppLauncherToken,
+  MapViewFactoryToken,
+} from "./widgets/providers/service_tokens";
 import { HotelThemeChooser } from "./widgets/theme/hotel_theme_chooser";
 
 export interface AppServices {
@@ -98,7 +105,11 @@ export function buildAppServices(
     .provide(SelectedHotelStateModel, selectedHotel)
     .provide(AuthenticationStateModel, authenticationState)
     .provide(BookingStateModel, bookingState)
-    .provide(EmailClientService, new EmailClientService(httpClient));
+    .provide(EmailClientService, new EmailClientService(httpClient))
+    .provide(WifiService, new WifiService(device.wifi))
+    .provide(ClipboardToken, device.clipboard)
+    .provide(MapsAppLauncherToken, device.mapsAppLauncher)
+    .provide(MapViewFactoryToken, device.mapView);
 
   const errorReporting = locator.get(ErrorReporting);
   const themeChooser = new HotelThemeChooser(values.customThemeModel, values.hotelThemes, (error) => {
