@@ -128,7 +128,10 @@ export class LeafletMapViewFactory implements MapViewFactory {
       boxZoom: claims,
       keyboard: claims,
       worldCopyJump: true,
+      attributionControl: false,
     });
+    // At the top, where the map page's card never covers the tile provider's credit.
+    L.control.attribution({ position: "topright" }).addTo(map);
     // A map that claims no gestures leaves vertical swipes to the page around it.
     if (!claims) container.style.touchAction = "pan-y";
     L.tileLayer(this.tiles.url, { attribution: this.tiles.attribution, maxZoom: 19 }).addTo(map);
