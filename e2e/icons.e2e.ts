@@ -1,38 +1,9 @@
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import type { Browser } from "playwright-core";
-import { build } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, phoneContext } from "./support/browser";
-import { startStaticServer } from "./support/static_server";
+import { mkdirSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { serveFixtureForTests } from "./support/app_harness";
 
-const pageRoot = mkdtempSync(join(tmpdir(), "ostrel-icons-page-"));
-
-let server: Awaited<ReturnType<typeof startStaticServer>>;
-let browser: Browser;
-
-beforeAll(async () => {
-  // The grid is built on its own so that it never ships with the app.
-  await build({
-    configFile: resolve("vite.config.ts"),
-    logLevel: "warn",
-    base: "./",
-    build: {
-      outDir: pageRoot,
-      emptyOutDir: true,
-      rollupOptions: { input: resolve("e2e/fixtures/icons.html") },
-    },
-  });
-  server = await startStaticServer(pageRoot);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  rmSync(pageRoot, { recursive: true, force: true });
-});
+// The grid is built on its own so that it never ships with the app.
+const app = serveFixtureForTests("e2e/fixtures/icons.html");
 
 interface GlyphReport {
   name: string;
@@ -43,9 +14,8 @@ interface GlyphReport {
 
 describe("the icon font in the browser", () => {
   it("draws every one of the 208 glyphs in OstrelIcons", async () => {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await page.goto(`${server.url}e2e/fixtures/icons.html`);
+    const page = await app.newPage();
+    await page.goto(`${app.url}e2e/fixtures/icons.html`);
     await expect.poll(() => page.locator("[data-icon-name]").count()).toBe(208);
     await page.evaluate(() => document.fonts.load("48px OstrelIcons"));
     expect(await page.evaluate(() => document.fonts.check("48px OstrelIcons"))).toBe(true);
@@ -87,6 +57,5 @@ describe("the icon font in the browser", () => {
 
     mkdirSync(".test-results", { recursive: true });
     await page.screenshot({ path: ".test-results/icons.png", fullPage: true });
-    await context.close();
   });
 });

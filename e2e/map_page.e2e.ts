@@ -1,13 +1,9 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { build } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, phoneContext } from "./support/browser";
-import { startStaticServer } from "./support/static_server";
+import { join } from "node:path";
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { serveFixtureForTests } from "./support/app_harness";
 
-const pageRoot = mkdtempSync(join(tmpdir(), "map-page-"));
+const app = serveFixtureForTests("e2e/fixtures/map_page.html");
 const shots = process.env.E2E_SCREENSHOTS;
 
 // One small PNG answers every map tile, so nothing leaves the machine.
@@ -16,35 +12,11 @@ const BLANK_PNG = Buffer.from(
   "base64",
 );
 
-let server: Awaited<ReturnType<typeof startStaticServer>>;
-let browser: Browser;
-
-beforeAll(async () => {
-  await build({
-    configFile: resolve("vite.config.ts"),
-    logLevel: "warn",
-    base: "/",
-    build: {
-      outDir: pageRoot,
-      emptyOutDir: true,
-      rollupOptions: { input: resolve("e2e/fixtures/map_page.html") },
-    },
-  });
-  server = await startStaticServer(pageRoot);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  rmSync(pageRoot, { recursive: true, force: true });
-});
-
 /** Tiles are blank, the web map answers a stub page, everything else off the machine is refused. */
 async function offline(context: BrowserContext, opened: string[]) {
   await context.route("**/*", async (route) => {
     const url = route.request().url();
-    if (url.startsWith(server.url)) return route.continue();
+    if (url.startsWith(app.url)) return route.continue();
     if (url.includes("tile.openstreetmap.org")) {
       return route.fulfill({ status: 200, contentType: "image/png", body: BLANK_PNG });
     }
@@ -62,13 +34,13 @@ async function snap(page: Page, name: string) {
 
 describe("map page in the browser", () => {
   it("slides its card for map, marker and header taps and opens directions in the browser", async () => {
-    const context = await phoneContext(browser);
+    const page = await app.newPage();
+    const context = page.context();
     const opened: string[] = [];
     await offline(context, opened);
-    const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
-    await page.goto(`${server.url}e2e/fixtures/map_page.html`);
+    await page.goto(`${app.url}e2e/fixtures/map_page.html`);
 
     const card = page.getByTestId("map_page_card");
     const state = async () => [
@@ -139,6 +111,5 @@ describe("map page in the browser", () => {
     await expect.poll(state).toEqual(["LIST", "MAXIMISED"]);
     expect(await hues()).toEqual(["default", "210", "210"]);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
