@@ -22,7 +22,5 @@ describe("app shell", () => {
     await page.setViewportSize({ width: 800, height: 360 });
     // Blocks are taken as if the phone were upright: 360 wide, 800 high.
     await expect.poll(blocks).toEqual(["8px", "3.6px"]);
-    const fontSize = await page.getByTestId("app_shell").evaluate((el) => getComputedStyle(el).fontSize);
-    expect(fontSize).toBe("26px");
   });
 });

@@ -1,9 +1,10 @@
 import { mkdirSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { serveFixtureForTests } from "./support/app_harness";
+import { phoneContext } from "./support/browser";
+import { serveFixturePageForTests } from "./support/fixture_page";
 
 // The grid is built on its own so that it never ships with the app.
-const app = serveFixtureForTests("e2e/fixtures/icons.html");
+const fixture = serveFixturePageForTests("icons.html");
 
 interface GlyphReport {
   name: string;
@@ -14,8 +15,9 @@ interface GlyphReport {
 
 describe("the icon font in the browser", () => {
   it("draws every one of the 208 glyphs in OstrelIcons", async () => {
-    const page = await app.newPage();
-    await page.goto(`${app.url}e2e/fixtures/icons.html`);
+    const context = await phoneContext(fixture.browser);
+    const page = await context.newPage();
+    await page.goto(fixture.url);
     await expect.poll(() => page.locator("[data-icon-name]").count()).toBe(208);
     await page.evaluate(() => document.fonts.load("48px OstrelIcons"));
     expect(await page.evaluate(() => document.fonts.check("48px OstrelIcons"))).toBe(true);
@@ -57,5 +59,6 @@ describe("the icon font in the browser", () => {
 
     mkdirSync(".test-results", { recursive: true });
     await page.screenshot({ path: ".test-results/icons.png", fullPage: true });
+    await context.close();
   });
 });

@@ -1,9 +1,11 @@
 import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { serveFixtureForTests } from "./support/app_harness";
+import { phoneContext } from "./support/browser";
+import { serveFixturePageForTests } from "./support/fixture_page";
 
-const app = serveFixtureForTests("e2e/fixtures/map_page.html");
+// "/" so that the page finds the app's own content, theme and images.
+const fixture = serveFixturePageForTests("map_page.html", "/");
 const shots = process.env.E2E_SCREENSHOTS;
 
 // One small PNG answers every map tile, so nothing leaves the machine.
@@ -16,7 +18,7 @@ const BLANK_PNG = Buffer.from(
 async function offline(context: BrowserContext, opened: string[]) {
   await context.route("**/*", async (route) => {
     const url = route.request().url();
-    if (url.startsWith(app.url)) return route.continue();
+    if (url.startsWith(new URL(fixture.url).origin)) return route.continue();
     if (url.includes("tile.openstreetmap.org")) {
       return route.fulfill({ status: 200, contentType: "image/png", body: BLANK_PNG });
     }
@@ -34,13 +36,13 @@ async function snap(page: Page, name: string) {
 
 describe("map page in the browser", () => {
   it("slides its card for map, marker and header taps and opens directions in the browser", async () => {
-    const page = await app.newPage();
-    const context = page.context();
+    const context = await phoneContext(fixture.browser);
     const opened: string[] = [];
     await offline(context, opened);
+    const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
-    await page.goto(`${app.url}e2e/fixtures/map_page.html`);
+    await page.goto(fixture.url);
 
     const card = page.getByTestId("map_page_card");
     const state = async () => [
@@ -111,5 +113,6 @@ describe("map page in the browser", () => {
     await expect.poll(state).toEqual(["LIST", "MAXIMISED"]);
     expect(await hues()).toEqual(["default", "210", "210"]);
     expect(errors).toEqual([]);
+    await context.close();
   });
 });

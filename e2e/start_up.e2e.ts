@@ -8,7 +8,7 @@ describe("start-up in the browser", () => {
   it("shows the shell of the development flavour", async () => {
     const page = await app.newPage();
     await page.goto(app.url);
-    await expect.poll(() => page.getByTestId("app_shell").textContent()).toBe("Sorvik Hotels");
+    await expect.poll(() => page.getByTestId("dashboard").isVisible()).toBe(true);
     expect(await page.evaluate(() => window.sorvikRecordedReports?.length)).toBe(0);
   });
 

@@ -10,6 +10,10 @@ import { IntegrationsModel } from "./models/integrations/integrations_model";
 import { SelectedHotelStateModel } from "./models/selected_hotel_state_model";
 import { SizeConfigModel } from "./responsive_utilities/size_config_model";
 import { AssetsLoadingService } from "./services/assets_loading_service";
+import { ConfigModel } from "./models/config/config_model";
+import { DynamicContentUtils } from "./services/dynamic_content/dynamic_content_utils";
+import { SlackService, slackWebhooksFromBuild } from "./services/slack_service/slack_service";
+import { SocialService } from "./services/social_service/social_service";
 import { PlatformService } from "./services/platform_service/platform_service";
 import { WifiService } from "./services/wifi_service/wifi_service";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
@@ -30,9 +34,13 @@ import {
   AnalyticsToken,
   ClipboardToken,
   DeviceInfoPluginToken,
+  FlavorChannelToken,
   MapsAppLauncherToken,
   MapViewFactoryToken,
+  PackageInfoToken,
+  UrlLauncherToken,
 } from "./widgets/providers/service_tokens";
+import { DashboardNotices } from "./widgets/dashboard_notices";
 import { HotelThemeChooser } from "./widgets/theme/hotel_theme_chooser";
 
 export interface AppServices {
@@ -82,7 +90,9 @@ export function buildAppServices(
   void firestore.init().catch((error: unknown) => locator.get(ErrorReporting).reportError(error));
   const permissions = new PermissionService(device.permissions);
   const authenticationService = new AuthenticationService(authenticationState, bookingState);
+  const slack = new SlackService(httpClient, platform.flavorChannel, slackWebhooksFromBuild());
   const sizeConfig = new SizeConfigModel();
+  const dashboardNotices = new DashboardNotices();
   const authenticationClient = values.isDemo
     ? new FakeAuthenticationClient()
     : new AuthenticationClient(deviceInfoService, httpClient);
@@ -91,6 +101,7 @@ export function buildAppServices(
     .provide(HttpClient, httpClient)
     .provide(AppContentStateModel, appContentState)
     .provide(PlatformService, platformService)
+    .provide(SlackService, slack)
     .provide(AuthenticationService, authenticationService)
     .provide(DeviceInfoService, deviceInfoService)
     .provide(PermissionService, permissions, (service) => service.dispose())
@@ -98,7 +109,20 @@ export function buildAppServices(
     .provide(LocalStorageService, values.localStorageService)
     .provide(SecureStorageService, values.secureStorageService)
     .provide(DeviceInfoPluginToken, deviceInfoPlugin)
+    .provide(FlavorChannelToken, platform.flavorChannel)
+    .provide(PackageInfoToken, device.packageInfo)
+    .provide(
+      DynamicContentUtils,
+      new DynamicContentUtils(
+        platform.files,
+        () => LocalStorageService.getInstance(),
+        locator.get(ConfigModel).appId,
+      ),
+    )
+    .provide(DashboardNotices, dashboardNotices)
     .provide(FirestoreService, firestore)
+    .provide(UrlLauncherToken, device.urlLauncher)
+    .provideLazy(SocialService, () => new SocialService(platformService, device.urlLauncher))
     .provide(AuthenticationClient, authenticationClient)
     .provide(AnalyticsToken, analytics)
     .provide(ConnectivityStateModel, connectivity)

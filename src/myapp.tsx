@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { buildAppServices, type AppServices } from "./app_services";
 import { InitialRoutingWidget } from "./initial_routing_widget";
-import { HomePlaceholderPage } from "./pages/home/home_placeholder_page";
+import { DashboardPage } from "./pages/dashboard/dashboard_page";
 import { SizeConfigModel } from "./responsive_utilities/size_config_model";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
 import type { BackButton } from "./sorvik_shared/src/contracts/back_button";
@@ -30,7 +30,7 @@ export function createRootState(props: MyAppProps): RootState {
   const services = buildAppServices(props, props.platform, props.analytics);
   services.registry.provide(SizeConfigModel, services.sizeConfig);
   const navigator = new AppNavigator(
-    { name: HOME_ROUTE_NAME, build: () => <InitialRoutingWidget child={<HomePlaceholderPage />} /> },
+    { name: HOME_ROUTE_NAME, build: () => <InitialRoutingWidget child={<DashboardPage />} /> },
     props.analytics,
   );
   return { services, navigator };

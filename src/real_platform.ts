@@ -1,6 +1,7 @@
 import { RecordingAnalytics } from "./fakes/platform/recording_analytics";
 import { CapacitorBackButton } from "./platform/capacitor_back_button";
 import { FirebaseAnalyticsClient } from "./platform/firebase_analytics";
+import { CapacitorPackageInfo } from "./platform/capacitor_package_info";
 import { CapacitorFlavorChannel } from "./flavor_channel/flavor_channel";
 import { FakeCloudPlatform } from "./fakes/platform/fake_cloud_platform";
 import { MemoryDocumentStore } from "./fakes/platform/memory_document_store";
@@ -30,6 +31,8 @@ declare global {
   interface Window {
     /** Events kept by a build without a report DSN, for inspection in the browser. */
     sorvikRecordedReports?: ReportEvent[];
+    /** Demo builds without cloud options: lets a browser test touch the content-update document. */
+    sorvikDemoDocuments?: { setContentUpdate(appId: string, fields: Record<string, unknown>): void };
   }
 }
 
@@ -53,7 +56,7 @@ export function realPlatform(): StartUpPlatform {
     openSecureStore: async () => new SecureKeyValueStore(),
     reportClient,
     cloudPlatform: (isDemo) => (isDemo ? new FakeCloudPlatform() : new FirebaseCloudPlatform()),
-    documentStore: (isDemo) => (isDemo ? new MemoryDocumentStore() : new FirestoreDocumentStore()),
+    documentStore: (isDemo) => (isDemo ? demoDocumentStore() : new FirestoreDocumentStore()),
     analytics: (isDemo) => (isDemo ? new RecordingAnalytics() : new FirebaseAnalyticsClient()),
     backButton: new CapacitorBackButton(),
     device: {
@@ -67,6 +70,17 @@ export function realPlatform(): StartUpPlatform {
       clipboard: new CapacitorClipboard(),
       mapsAppLauncher: new PluginMapsAppLauncher(),
       mapView: new LeafletMapViewFactory(),
+      packageInfo: new CapacitorPackageInfo(),
     },
   };
+}
+
+function demoDocumentStore(): MemoryDocumentStore {
+  const store = new MemoryDocumentStore();
+  if (!import.meta.env.VITE_FIREBASE_OPTIONS) {
+    window.sorvikDemoDocuments = {
+      setContentUpdate: (appId, fields) => store.set("contentUpdates", appId, fields),
+    };
+  }
+  return store;
 }

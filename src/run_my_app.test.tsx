@@ -29,7 +29,7 @@ describe("runMyApp", () => {
     await act(async () => {
       await run.done;
     });
-    expect(container.textContent).toBe("Test Hotels development");
+    expect(container.querySelector("[data-testid=dashboard]")).not.toBeNull();
     expect(fake.reportClient.events).toHaveLength(0);
   });
 

@@ -13,6 +13,7 @@ import type { DocumentStore } from "./sorvik_shared/src/contracts/document_store
 import type { ErrorReportClient } from "./sorvik_shared/src/contracts/error_report_client";
 import type { FileSystem } from "./sorvik_shared/src/contracts/file_system";
 import type { KeyValueStore } from "./sorvik_shared/src/contracts/key_value_store";
+import type { PackageInfoSource } from "./sorvik_shared/src/contracts/package_info";
 import type { PermissionsPlatform } from "./sorvik_shared/src/contracts/permissions";
 import type { PlatformQuery } from "./sorvik_shared/src/contracts/platform_query";
 import type { SystemUi } from "./sorvik_shared/src/contracts/system_ui";
@@ -31,6 +32,7 @@ export interface DevicePlatform {
   clipboard: Clipboard;
   mapsAppLauncher: MapsAppLauncher;
   mapView: MapViewFactory;
+  packageInfo: PackageInfoSource;
 }
 
 /** The platform facilities that start-up and the root view build on. */

@@ -13,6 +13,10 @@ interface ImportMetaEnv {
   readonly VITE_MAP_ATTRIBUTION?: string;
   /** Host of the web map service whose directions page the browser opens. */
   readonly VITE_DIRECTIONS_HOST?: string;
+  /** Incoming webhook of the debug report for the production build; it holds a token. */
+  readonly VITE_DEBUG_WEBHOOK_PRODUCTION?: string;
+  /** Incoming webhook of the debug report for the development and staging builds. */
+  readonly VITE_DEBUG_WEBHOOK_OTHER?: string;
 }
 
 interface ImportMeta {

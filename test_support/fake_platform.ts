@@ -3,6 +3,7 @@ import { FakeBackButton } from "../src/fakes/platform/fake_back_button";
 import { RecordingAnalytics } from "../src/fakes/platform/recording_analytics";
 import { FakeConnectivity } from "../src/fakes/platform/fake_connectivity";
 import { FakeDeviceInfo } from "../src/fakes/platform/fake_device_info";
+import { FakePackageInfo } from "../src/fakes/platform/fake_package_info";
 import { FakePermissions } from "../src/fakes/platform/fake_permissions";
 import { FakePlatformQuery } from "../src/fakes/platform/fake_platform_query";
 import { FakeVibrator } from "../src/fakes/platform/fake_vibrator";
@@ -80,6 +81,7 @@ export function fakePlatform(flavor: unknown = "development") {
       clipboard: new MemoryClipboard(),
       mapsAppLauncher: new FakeMapsAppLauncher(),
       mapView: new FakeMapViewFactory(),
+      packageInfo: new FakePackageInfo(),
     },
   };
   const platform: StartUpPlatform = {

@@ -57,6 +57,21 @@ export interface AppFixture extends RenderResult {
 }
 
 /** Renders a view as the navigator's home, with every service a content view reads. */
+/** The navigator under the providers and the theme, as the root view stacks them. */
+export function renderInShell(
+  registry: ServiceRegistry,
+  navigator: AppNavigator,
+  theme: CustomThemeState,
+): RenderResult {
+  return render(
+    <ServiceProvider registry={registry}>
+      <CustomTheme theme={theme}>
+        <NavigatorView navigator={navigator} />
+      </CustomTheme>
+    </ServiceProvider>,
+  );
+}
+
 export async function renderApp(home: () => ReactNode, options: AppFixtureOptions = {}): Promise<AppFixture> {
   LocalStorageService.resetForTests();
   LocalStorageService.openWith(async () => new MemoryKeyValueStore());
@@ -81,13 +96,7 @@ export async function renderApp(home: () => ReactNode, options: AppFixtureOption
   options.provide?.(registry);
   const navigator = new AppNavigator({ name: "HOME", build: home });
   const theme = CustomThemeState.fromModel(CustomThemeModel.fromJson(options.theme ?? TEST_THEME));
-  const result = render(
-    <ServiceProvider registry={registry}>
-      <CustomTheme theme={theme}>
-        <NavigatorView navigator={navigator} />
-      </CustomTheme>
-    </ServiceProvider>,
-  );
+  const result = renderInShell(registry, navigator, theme);
   return {
     ...result,
     analytics,

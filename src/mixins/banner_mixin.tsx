@@ -24,30 +24,27 @@ export interface SuccessBannerOptions {
   duration?: number;
 }
 
+function pushBanner(navigator: AppNavigator, bar: BannerBarProps): void {
+  void navigator.push({ name: BANNER_ROUTE_NAME, kind: "banner", build: () => <BannerBar {...bar} /> });
+}
+
 /** Shows an error banner that stays until "Dismiss" (or the caller's button text) or a swipe. */
 export function showErrorBanner(navigator: AppNavigator, options: ErrorBannerOptions): void {
-  void navigator.push({
-    name: BANNER_ROUTE_NAME,
-    kind: "banner",
-    build: () => (
-      <BannerBar
-        message={options.message}
-        buttonText={options.dismissButtonMessage ?? "Dismiss"}
-        isActionButton={false}
-        afterPress={options.afterDismissAction}
-      />
-    ),
+  pushBanner(navigator, {
+    message: options.message,
+    buttonText: options.dismissButtonMessage ?? "Dismiss",
+    isActionButton: false,
+    afterPress: options.afterDismissAction,
   });
 }
 
 /** Shows a success banner closed by "OK" or, when given, after `duration`. */
 export function showSuccessBanner(navigator: AppNavigator, options: SuccessBannerOptions): void {
-  void navigator.push({
-    name: BANNER_ROUTE_NAME,
-    kind: "banner",
-    build: () => (
-      <BannerBar message={options.message} duration={options.duration} buttonText="OK" isActionButton />
-    ),
+  pushBanner(navigator, {
+    message: options.message,
+    duration: options.duration,
+    buttonText: "OK",
+    isActionButton: true,
   });
 }
 
@@ -69,29 +66,15 @@ function BannerButton({
   callbackAction: () => void;
   isActionButton: boolean;
 }) {
-  if (isActionButton) {
-    return (
-      <PrimaryActionButton
-        buttonText={buttonText}
-        onTapCallback={callbackAction}
-        buttonWidth={150}
-        buttonHeight={30}
-        fontSize={18}
-        testId="banner_action_button"
-      />
-    );
-  }
-  return (
-    <SecondaryActionButton
-      buttonText={buttonText}
-      onTapCallback={callbackAction}
-      buttonWidth={150}
-      buttonHeight={30}
-      fontSize={18}
-      isInvertedColor
-      testId="banner_dismiss_button"
-    />
-  );
+  const common = {
+    buttonText,
+    onTapCallback: callbackAction,
+    buttonWidth: 150,
+    buttonHeight: 30,
+    fontSize: 18,
+  };
+  if (isActionButton) return <PrimaryActionButton {...common} testId="banner_action_button" />;
+  return <SecondaryActionButton {...common} isInvertedColor testId="banner_dismiss_button" />;
 }
 
 type Phase = "entering" | "shown" | "leaving";

@@ -1,5 +1,11 @@
+import { Capacitor } from "@capacitor/core";
 import { Directory, Encoding, Filesystem } from "@capacitor/filesystem";
-import { FileNotFound, type FileEntry, type FileSystem } from "../sorvik_shared/src/contracts/file_system";
+import {
+  FileNotFound,
+  mediaTypeOf,
+  type FileEntry,
+  type FileSystem,
+} from "../sorvik_shared/src/contracts/file_system";
 
 const ROOT = "/app-support";
 
@@ -26,6 +32,8 @@ function fromBase64(text: string): Uint8Array {
 /** The app's data directory on the phone; IndexedDB in the web build. */
 export class CapacitorFileSystem implements FileSystem {
   private readonly directory = Directory.Data;
+  // Web build only: one object address per file, released when the file goes.
+  private readonly objectUrls = new Map<string, string>();
 
   async appSupportDirectory(): Promise<string> {
     return ROOT;
@@ -64,6 +72,7 @@ export class CapacitorFileSystem implements FileSystem {
   }
 
   async writeBytes(path: string, data: Uint8Array): Promise<void> {
+    this.releaseObjectUrls(path);
     await Filesystem.writeFile({
       directory: this.directory,
       path: relative(path),
@@ -78,6 +87,7 @@ export class CapacitorFileSystem implements FileSystem {
   }
 
   async remove(path: string): Promise<void> {
+    this.releaseObjectUrls(path);
     let stat;
     try {
       stat = await Filesystem.stat({ directory: this.directory, path: relative(path) });
@@ -88,6 +98,31 @@ export class CapacitorFileSystem implements FileSystem {
       await Filesystem.rmdir({ directory: this.directory, path: relative(path), recursive: true });
     } else {
       await Filesystem.deleteFile({ directory: this.directory, path: relative(path) });
+    }
+  }
+
+  /** On phones the web view's address of the file; in the browser an object address of its bytes. */
+  async fileUrl(path: string): Promise<string> {
+    if (Capacitor.isNativePlatform()) {
+      const { uri } = await Filesystem.getUri({ directory: this.directory, path: relative(path) });
+      return Capacitor.convertFileSrc(uri);
+    }
+    const known = this.objectUrls.get(path);
+    if (known) return known;
+    const blob = new Blob([(await this.readBytes(path)) as Uint8Array<ArrayBuffer>], {
+      type: mediaTypeOf(path),
+    });
+    const url = URL.createObjectURL(blob);
+    this.objectUrls.set(path, url);
+    return url;
+  }
+
+  private releaseObjectUrls(path: string): void {
+    for (const [file, url] of [...this.objectUrls]) {
+      if (file === path || file.startsWith(path + "/")) {
+        URL.revokeObjectURL(url);
+        this.objectUrls.delete(file);
+      }
     }
   }
 

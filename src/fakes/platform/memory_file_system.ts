@@ -1,4 +1,9 @@
-import { FileNotFound, type FileEntry, type FileSystem } from "../../sorvik_shared/src/contracts/file_system";
+import {
+  FileNotFound,
+  mediaTypeOf,
+  type FileEntry,
+  type FileSystem,
+} from "../../sorvik_shared/src/contracts/file_system";
 
 const ROOT = "/app-support";
 
@@ -74,5 +79,14 @@ export class MemoryFileSystem implements FileSystem {
     for (const file of [...this.files.keys()]) if (inside(file)) this.files.delete(file);
     for (const folder of [...this.folders])
       if (inside(folder) && folder !== ROOT) this.folders.delete(folder);
+  }
+
+  /** A data address, so that it works wherever the fake runs. */
+  async fileUrl(path: string): Promise<string> {
+    const data = await this.readBytes(path);
+    let binary = "";
+    for (let i = 0; i < data.length; i += 0x8000)
+      binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
+    return `data:${mediaTypeOf(path)};base64,${btoa(binary)}`;
   }
 }

@@ -1,5 +1,6 @@
 import { useCustomTheme } from "../theme/custom_theme";
 import { cssOf } from "../theme/colour_css";
+import { Tappable } from "./tappable";
 
 export interface ClickableTextButtonProps {
   text?: string;
@@ -13,19 +14,14 @@ export function ClickableTextButton({ text, linkText, onTapCallback, testId }: C
   const colour = cssOf(useCustomTheme().confirmationPageStyle.textColour, "inherit");
   return (
     <div style={{ padding: 8 }}>
-      <div
-        role="button"
-        tabIndex={0}
-        data-testid={testId}
-        onClick={onTapCallback}
-        onKeyDown={(event) => {
-          if (event.key === "Enter" || event.key === " ") onTapCallback();
-        }}
-        style={{ display: "flex", flexDirection: "column", color: colour, fontSize: 16, cursor: "pointer" }}
+      <Tappable
+        onTap={onTapCallback}
+        testId={testId}
+        style={{ display: "flex", flexDirection: "column", color: colour, fontSize: 16 }}
       >
         {text !== undefined && <span style={{ fontWeight: 400 }}>{text}</span>}
         <span style={{ fontWeight: 700, textDecoration: "underline" }}>{linkText}</span>
-      </div>
+      </Tappable>
     </div>
   );
 }

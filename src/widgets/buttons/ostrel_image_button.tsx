@@ -3,6 +3,7 @@ import { AppIconView, type AppIcon } from "../app_icon";
 import { SummaryComponent } from "../components/summary/summary_component";
 import { useCustomTheme } from "../theme/custom_theme";
 import { cssOf } from "../theme/colour_css";
+import { Tappable } from "./tappable";
 
 export interface OstrelImageButtonProps {
   /** A content image name. */
@@ -19,15 +20,10 @@ export interface OstrelImageButtonProps {
 export function OstrelImageButton(props: OstrelImageButtonProps) {
   const theme = useCustomTheme();
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid={props.testId}
-      onClick={props.onTapCallback}
-      onKeyDown={(event) => {
-        if (event.key === "Enter" || event.key === " ") props.onTapCallback();
-      }}
-      style={{ ...getBoxShadowDecoration(theme), margin: props.margin, padding: 12, cursor: "pointer" }}
+    <Tappable
+      onTap={props.onTapCallback}
+      testId={props.testId}
+      style={{ ...getBoxShadowDecoration(theme), margin: props.margin, padding: 12 }}
     >
       <div style={{ display: "flex", alignItems: "center" }}>
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -43,6 +39,6 @@ export function OstrelImageButton(props: OstrelImageButtonProps) {
           </div>
         )}
       </div>
-    </div>
+    </Tappable>
   );
 }

@@ -4,6 +4,7 @@ import { getBoxShadowDecoration } from "../../tools/box_shadow_decoration";
 import { AppIconView, type AppIcon } from "../app_icon";
 import { useCustomTheme } from "../theme/custom_theme";
 import { cssOf } from "../theme/colour_css";
+import { Tappable } from "./tappable";
 
 export interface OstrelSquareButtonProps {
   title: string;
@@ -22,15 +23,10 @@ export function OstrelSquareButton(props: OstrelSquareButtonProps) {
   const { padding, font } = useSizes();
   const colour = cssOf(theme.listItemStyle.textColour, "inherit");
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid={props.testId}
-      onClick={props.onTapCallback}
-      onKeyDown={(event) => {
-        if (event.key === "Enter" || event.key === " ") props.onTapCallback();
-      }}
-      style={{ ...getBoxShadowDecoration(theme), margin: props.margin, cursor: "pointer", color: colour }}
+    <Tappable
+      onTap={props.onTapCallback}
+      testId={props.testId}
+      style={{ ...getBoxShadowDecoration(theme), margin: props.margin, color: colour }}
     >
       <div style={{ padding: padding.horizontal_16, display: "flex", alignItems: "center" }}>
         {props.icon !== undefined && (
@@ -52,7 +48,7 @@ export function OstrelSquareButton(props: OstrelSquareButtonProps) {
           <AppIconView icon={props.trailingIcon} size={font.fontSize_20} colour={colour} />
         )}
       </div>
-    </div>
+    </Tappable>
   );
 }
 

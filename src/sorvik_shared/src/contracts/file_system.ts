@@ -21,6 +21,23 @@ export interface FileSystem {
   makeDirectory(path: string): Promise<void>;
   /** Removes a file or a folder with everything in it; nothing when absent. */
   remove(path: string): Promise<void>;
+  /** An address an image element can load the file from. */
+  fileUrl(path: string): Promise<string>;
+}
+
+const MEDIA_TYPES: Record<string, string> = {
+  png: "image/png",
+  jpg: "image/jpeg",
+  jpeg: "image/jpeg",
+  gif: "image/gif",
+  webp: "image/webp",
+  svg: "image/svg+xml",
+};
+
+/** The media type of a file by its extension; SVG images load only with theirs. */
+export function mediaTypeOf(path: string): string {
+  const extension = path.slice(path.lastIndexOf(".") + 1).toLowerCase();
+  return MEDIA_TYPES[extension] ?? "application/octet-stream";
 }
 
 export class FileNotFound extends Error {

@@ -19,7 +19,8 @@ export function ImageComponent({ model }: { model: ImageComponentModel }) {
     model instanceof FullWidthImageComponentModel || model instanceof ThumbnailImageComponentModel;
   useEffect(() => {
     if (known) return;
-    const error = new BadConfig(`Unhandled image component model: ${model.constructor.name}`);
+    // Class names do not survive minifying, so the unknown kind is named by its base.
+    const error = new BadConfig("Unhandled image component model: an unknown kind of ImageComponentModel");
     void locator.get(ErrorReporting).reportError(error, error.stack);
   }, [known, model]);
 

@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import { serveAppForTests } from "./support/app_harness";
+
+const app = serveAppForTests();
+const SHOTS = "e2e/screenshots";
+
+describe("dashboard", () => {
+  it("starts on the group dashboard, switches to a picked hotel's tiles and theme, and opens a page", async () => {
+    const page = await app.newPage();
+    await page.goto(app.url);
+    const grid = page.getByTestId("dashboard-key");
+    await expect.poll(() => grid.isVisible()).toBe(true);
+    const selector = page.getByTestId("hotel_select_tile");
+    expect(await selector.textContent()).toContain("Find your Sorvik hotel");
+    expect(await page.getByTestId("book_now_tile").isVisible()).toBe(true);
+    expect(await page.getByText("Contact", { exact: true }).isVisible()).toBe(true);
+
+    // Two columns of square tiles with the grid's gaps: the logo is as high as it is wide.
+    const logo = await page.getByTestId("logoTile").boundingBox();
+    const login = await page.getByTestId("loginTile").boundingBox();
+    expect(logo && Math.abs(logo.width - logo.height)).toBeLessThan(1);
+    expect(login && logo && login.x - (logo.x + logo.width)).toBeGreaterThan(8);
+    const selectorBox = await selector.boundingBox();
+    expect(
+      selectorBox &&
+        logo &&
+        Math.abs(selectorBox.width - (2 * logo.width + (login!.x - logo.x - logo.width))),
+    ).toBeLessThan(1);
+    const rootBackground = () =>
+      page.getByTestId("app_root").evaluate((el) => getComputedStyle(el).backgroundColor);
+    const groupBackground = await rootBackground();
+    await page.screenshot({ path: `${SHOTS}/group_dashboard.png` });
+
+    await selector.click();
+    await expect.poll(() => page.locator('[data-route="SELECT_HOTEL_PAGE"]').isVisible()).toBe(true);
+    await page.getByTestId("select_hotel_highland").click();
+    await expect.poll(() => page.locator('[data-route="SELECT_HOTEL_PAGE"]').count()).toBe(0);
+    await expect.poll(() => selector.textContent()).toContain("Sorvik Highland Lodge");
+    expect(await page.getByTestId("find_booking_tile").count()).toBe(1);
+    expect(await page.getByTestId("book_now_tile").count()).toBe(0);
+    const welcome = page.getByTestId("page_tile_highland-welcome");
+    expect(await welcome.isVisible()).toBe(true);
+    // The lodge has a theme of its own.
+    await expect.poll(rootBackground).not.toBe(groupBackground);
+    await page.screenshot({ path: `${SHOTS}/highland_dashboard.png` });
+
+    await welcome.click();
+    const contentPage = page.locator('[data-route="highland-welcome"]');
+    await expect.poll(() => contentPage.isVisible()).toBe(true);
+    await page.getByTestId("app_bar_back_button").click();
+    await expect.poll(() => contentPage.count()).toBe(0);
+    expect(await welcome.isVisible()).toBe(true);
+  });
+});

@@ -1,0 +1,116 @@
+import type { CSSProperties, ReactNode } from "react";
+import { locator } from "../../locator";
+import { AppContentStateModel } from "../../models/app_content_state_model";
+import { AuthState, AuthenticationStateModel } from "../../models/authentication_state_model";
+import { BookingStateModel } from "../../models/booking_state_model";
+import { IntegrationsModel } from "../../models/integrations/integrations_model";
+import { SelectedHotelStateModel } from "../../models/selected_hotel_state_model";
+import { useSizes } from "../../responsive_utilities/use_sizes";
+import { useNotifier } from "../../widgets/providers/service_registry";
+import { useTileBoxDecoration } from "../../widgets/tiles/tile";
+import { composeDashboardTiles, type DashboardFacts, type SizedTile } from "./compose_dashboard_tiles";
+import { ContactTile } from "./tiles/contact_tile";
+import { GuestbookTile } from "./tiles/guestbook_tile";
+import { HotelSelectTile } from "./tiles/hotel_select_tile";
+import { LogoTile } from "./tiles/logo_tile";
+import { PageTile } from "./tiles/page_tile";
+
+/** Fine rows per cell: every height of the grid is a multiple of 0.05 cells. */
+const ROWS_PER_CELL = 20;
+
+/** Stands in the slot of a tile that another part of the app draws; it has no content or action yet. */
+function ReservedTile({ testId }: { testId: string }) {
+  const box = useTileBoxDecoration();
+  return <div data-testid={testId} data-reserved="true" aria-hidden="true" style={box} />;
+}
+
+function tileView(tile: SizedTile): ReactNode {
+  switch (tile.kind) {
+    case "logo":
+      return <LogoTile testId={tile.key} />;
+    case "page":
+      return <PageTile page={tile.page} />;
+    case "empty":
+      return <div data-testid="login_slot_empty" />;
+    case "hotelSelect":
+      return <HotelSelectTile />;
+    case "guestbook":
+      return <GuestbookTile testId={tile.key} />;
+    case "contact":
+      return <ContactTile />;
+    case "login":
+    case "message":
+    case "booking":
+    case "findBooking":
+    case "bookNow":
+    case "key":
+      return <ReservedTile testId={tile.key} />;
+  }
+}
+
+/** The facts the tile list is composed of, each read subscribed except the integrations. */
+function useDashboardFacts(): DashboardFacts {
+  const content = useNotifier(AppContentStateModel).appContentModel;
+  const hotel = useNotifier(SelectedHotelStateModel).selectedHotel;
+  const auth = useNotifier(AuthenticationStateModel);
+  const booking = useNotifier(BookingStateModel).currentBooking;
+  return {
+    content,
+    hotel,
+    signedIn: auth.authState === AuthState.Authenticated,
+    bookingHeld: booking !== undefined,
+    checkedIn: booking?.isCheckedIn ?? false,
+    integrations: locator.get(IntegrationsModel),
+  };
+}
+
+/** The dashboard's four-column grid; its tiles are composed afresh on every build. */
+export function DashboardGrid() {
+  const { tiles, showVendorBadge } = composeDashboardTiles(useDashboardFacts());
+  const { padding } = useSizes();
+  const edge = padding.horizontal_16;
+  const gap = padding.horizontal_12;
+  // A cell is as high as a column is wide; heights span fine rows so fractions fit.
+  const rowUnit = `calc((100cqw - ${2 * edge + 3 * gap}px) / ${4 * ROWS_PER_CELL} + ${gap / ROWS_PER_CELL}px)`;
+  const grid: CSSProperties = {
+    display: "grid",
+    gridTemplateColumns: "repeat(4, minmax(0, 1fr))",
+    gridAutoRows: rowUnit,
+    columnGap: gap,
+    rowGap: 0,
+    padding: `${edge}px ${edge}px ${Math.max(0, edge - gap)}px`,
+  };
+  return (
+    <div style={{ position: "relative", height: "100%" }}>
+      <div
+        data-testid="dashboard-key"
+        style={{ containerType: "inline-size", height: "100%", overflowY: "auto", boxSizing: "border-box" }}
+      >
+        <div style={grid}>
+          {tiles.map((tile, index) => (
+            <div
+              key={"key" in tile ? tile.key : `${tile.kind}-${index}`}
+              data-columns={tile.size.columns}
+              data-cells={tile.size.cells}
+              style={{
+                gridColumn: `span ${tile.size.columns}`,
+                gridRow: `span ${Math.round(tile.size.cells * ROWS_PER_CELL)}`,
+                height: `calc(100% - ${gap}px)`,
+                minWidth: 0,
+              }}
+            >
+              {tileView(tile)}
+            </div>
+          ))}
+        </div>
+      </div>
+      {showVendorBadge && (
+        // The door-key part draws the vendor's badge here when a door opens.
+        <div
+          data-testid="lock_vendor"
+          style={{ position: "absolute", left: "50%", bottom: 0, transform: "translateX(-50%)" }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import { BackgroundContent } from "../../widgets/background_content";
+import { DashboardNoticeBar } from "../../widgets/dashboard_notices";
+import { DashboardGrid } from "./dashboard_grid";
+
+/** The app's home: the tile grid on the page background, clear of the system bars. */
+export function DashboardPage() {
+  return (
+    <div data-testid="dashboard" style={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
+      <BackgroundContent>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            boxSizing: "border-box",
+            padding:
+              "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
+          }}
+        >
+          <DashboardGrid />
+        </div>
+      </BackgroundContent>
+      {/* The content engine's "Content updated" notice shows here, and only while the dashboard is mounted. */}
+      <DashboardNoticeBar />
+    </div>
+  );
+}

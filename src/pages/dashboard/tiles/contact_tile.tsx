@@ -1,0 +1,41 @@
+import { OstrelIcons } from "../../../customIcons/ostrel_icons";
+import { AppContentStateModel } from "../../../models/app_content_state_model";
+import { useNavigator } from "../../../widgets/navigator/navigator_view";
+import { useRegistry } from "../../../widgets/providers/service_registry";
+import { Tile } from "../../../widgets/tiles/tile";
+import { Page } from "../../content_page/page";
+import { HOTEL_LIST_PAGE, SelectHotelPage } from "../../select_hotel/select_hotel_page";
+
+/** Picks a hotel, then opens that hotel's contact page. */
+export function ContactTile() {
+  const navigator = useNavigator();
+  const registry = useRegistry();
+  const onTap = () =>
+    void navigator.push({
+      name: HOTEL_LIST_PAGE,
+      build: () => (
+        <SelectHotelPage
+          onSelect={(nav, hotel) => {
+            const page = registry.get(AppContentStateModel).appContentModel.getPage(hotel.contactPageId);
+            // A hotel without a contact page leads back to the dashboard, which now shows that hotel.
+            if (page === undefined) {
+              nav.popUntilFirst();
+              return;
+            }
+            void nav.pushReplacement({
+              name: page.line1 ?? page.id ?? "",
+              build: () => <Page page={page} />,
+            });
+          }}
+        />
+      ),
+    });
+  return (
+    <Tile
+      title="Contact"
+      description="Contact us for enquiries."
+      icon={OstrelIcons.contact}
+      onTapCallback={onTap}
+    />
+  );
+}

@@ -1,0 +1,107 @@
+import type { CSSProperties, ReactNode } from "react";
+import { OstrelIcon } from "../../customIcons/ostrel_icon";
+import type { IconGlyph } from "../../customIcons/ostrel_icons";
+import { useSizes } from "../../responsive_utilities/use_sizes";
+import { useCustomTheme } from "../theme/custom_theme";
+
+export interface TileProps {
+  title: string;
+  description?: string;
+  icon?: IconGlyph;
+  onTapCallback?: () => void;
+  /** CSS colours; the theme's tile style by default. */
+  backgroundColor?: string;
+  textColor?: string;
+  testId?: string;
+}
+
+const BUTTON_RESET: CSSProperties = {
+  all: "unset",
+  boxSizing: "border-box",
+  display: "flex",
+  flexDirection: "column",
+  width: "100%",
+  height: "100%",
+  cursor: "pointer",
+};
+
+/** The box every tile is drawn in: tile-style background, corners by the theme. */
+export function useTileBoxDecoration(backgroundColor?: string): CSSProperties {
+  const theme = useCustomTheme();
+  return {
+    background: backgroundColor ?? theme.tileStyle.backgroundColour?.css,
+    borderRadius: theme.roundedCorners === true ? 12 : 0,
+    width: "100%",
+    height: "100%",
+    overflow: "hidden",
+    boxSizing: "border-box",
+  };
+}
+
+/** The generic tile: an icon in the upper half, title and description in the lower. */
+export function Tile({
+  title,
+  description,
+  icon,
+  onTapCallback,
+  backgroundColor,
+  textColor,
+  testId,
+}: TileProps) {
+  const theme = useCustomTheme();
+  const sizes = useSizes();
+  const box = useTileBoxDecoration(backgroundColor);
+  const tileText = theme.tileStyle.textColour?.css;
+  const colour = textColor ?? tileText;
+  const inner: CSSProperties = {
+    ...BUTTON_RESET,
+    padding: sizes.padding.horizontal_10,
+    cursor: onTapCallback ? "pointer" : "default",
+  };
+  const half: CSSProperties = { flex: "1 1 0", minHeight: 0, display: "flex", flexDirection: "column" };
+  const content: ReactNode = (
+    <>
+      <div style={half}>
+        <OstrelIcon icon={icon} size={6.8 * sizes.v} colour={tileText} />
+      </div>
+      <div style={half}>
+        <span
+          data-testid="tile_title"
+          style={{ fontSize: sizes.font.fontSize_14, fontWeight: 700, color: colour, lineHeight: 1.2 }}
+        >
+          {title}
+        </span>
+        <span style={{ height: sizes.padding.vertical_4, flex: "none" }} />
+        {description !== undefined && (
+          <span
+            data-testid="tile_description"
+            style={{
+              fontSize: sizes.font.fontSize_14,
+              fontWeight: 400,
+              letterSpacing: -0.6,
+              color: colour,
+              lineHeight: 1.2,
+              display: "-webkit-box",
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: "vertical",
+              overflow: "hidden",
+            }}
+          >
+            {description}
+          </span>
+        )}
+      </div>
+    </>
+  );
+  return (
+    <div data-testid={testId} style={box}>
+      {onTapCallback ? (
+        <button type="button" style={inner} onClick={onTapCallback}>
+          {content}
+        </button>
+      ) : (
+        <div style={inner}>{content}</div>
+      )}
+    </div>
+  );
+}
