@@ -1,30 +1,21 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { formServices } from "../../../test_support/form_services";
-import { startHttpTestServer, type HttpTestServer } from "../../../test_support/http_test_server";
+import { serveHttpForTests } from "../../../test_support/http_test_server_hooks";
 import { renderInApp } from "../../../test_support/render_in_app";
 import { confirmationPageRoute, GuestLoginRouteToken } from "./confirmation_page";
 import { ConfirmationPageModel } from "./confirmation_page_model";
 
 const RESEND_CODE = "/guest/accounts/registration-code/resend/";
 const RESET_LINK = "/guest/accounts/password-reset-code/";
-let server: HttpTestServer;
-
-beforeAll(async () => {
-  server = await startHttpTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-});
+const local = serveHttpForTests();
 
 async function openConfirmation(
   model: ConfirmationPageModel,
   options: { lastEmail?: string; below?: string[] } = {},
 ) {
-  const services = await formServices(server, { lastEmail: options.lastEmail ?? "guest@example.com" });
+  const services = await formServices(local.server, { lastEmail: options.lastEmail ?? "guest@example.com" });
   const view = renderInApp(() => <p>dashboard</p>, {
     provide: (registry) => {
       services.provide(registry);
@@ -159,48 +150,48 @@ describe("the button", () => {
 
 describe("resending", () => {
   it("switches to the resent texts after a resend that went through", async () => {
-    server.answer(RESEND_CODE, { status: 200 });
+    local.server.answer(RESEND_CODE, { status: 200 });
     const page = await openConfirmation(ConfirmationPageModel.afterAccountVerificationFailed());
     await page.user.click(screen.getByTestId(PILL));
     await waitFor(() => expect(screen.getByTestId(PILL)).toHaveTextContent("Resend again."));
     expect(screen.getByTestId("confirmation_page_footer").textContent).toBe(
       "Email resent.\nStill didn't receive it?",
     );
-    const fields = new URLSearchParams(server.requests[0]!.body);
+    const fields = new URLSearchParams(local.server.requests[0]!.body);
     expect(fields.get("email")).toBe("guest@example.com");
     expect(fields.get("dynamic_link_url_prefix")).toBe("https://links.test");
   });
 
   it("keeps the old texts after a failure, and the guest can try again", async () => {
-    server.answer(RESET_LINK, { status: 500, body: "down" });
+    local.server.answer(RESET_LINK, { status: 500, body: "down" });
     const page = await openConfirmation(ConfirmationPageModel.afterPasswordResetLinkSent());
     await page.user.click(screen.getByTestId(TEXT));
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(local.server.requests).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId(TEXT)).toHaveTextContent("Resend"));
     expect(shown().footer).toBe("Didn't receive it?");
 
-    server.answer(RESET_LINK, { status: 200 });
+    local.server.answer(RESET_LINK, { status: 200 });
     await page.user.click(screen.getByTestId(TEXT));
     await waitFor(() => expect(screen.getByTestId(TEXT)).toHaveTextContent("Resend again."));
   });
 
   it("ignores taps while a resend is in flight", async () => {
-    server.answer(RESET_LINK, { status: 200, hang: true });
+    local.server.answer(RESET_LINK, { status: 200, hang: true });
     const page = await openConfirmation(ConfirmationPageModel.afterPasswordResetFailed());
     await page.user.click(screen.getByTestId(PILL));
     await page.user.click(screen.getByTestId(PILL));
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(local.server.requests).toHaveLength(1));
     expect(screen.getByTestId(PILL).querySelector("[role=progressbar]")).not.toBeNull();
   });
 
   it("uses the address remembered last, also when it changes while the page is open", async () => {
-    server.answer(RESEND_CODE, { status: 200 });
+    local.server.answer(RESEND_CODE, { status: 200 });
     const page = await openConfirmation(ConfirmationPageModel.afterAccountRegistration());
     act(() => {
       page.auth.lastEmailUsedForRegistration = "new@example.com";
     });
     await page.user.click(screen.getByTestId(TEXT));
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(new URLSearchParams(server.requests[0]!.body).get("email")).toBe("new@example.com");
+    await waitFor(() => expect(local.server.requests).toHaveLength(1));
+    expect(new URLSearchParams(local.server.requests[0]!.body).get("email")).toBe("new@example.com");
   });
 });

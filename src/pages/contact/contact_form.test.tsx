@@ -1,26 +1,17 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { formServices } from "../../../test_support/form_services";
-import { startHttpTestServer, type HttpTestServer } from "../../../test_support/http_test_server";
+import { serveHttpForTests } from "../../../test_support/http_test_server_hooks";
 import { renderInApp } from "../../../test_support/render_in_app";
 import { UserAccountModel } from "../../models/user_account_model";
 import { ContactForm } from "./contact_form";
 
 const CONTACT_PATH = "/email/hotels/fjord/contact/";
-let server: HttpTestServer;
-
-beforeAll(async () => {
-  server = await startHttpTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-});
+const local = serveHttpForTests();
 
 async function renderContactForm(user?: UserAccountModel) {
-  const services = await formServices(server, { user, hotelId: "fjord" });
+  const services = await formServices(local.server, { user, hotelId: "fjord" });
   const view = renderInApp(() => <ContactForm title="Write to us" hotelEmail="fjord@hotel.test" />, {
     provide: services.provide,
   });
@@ -35,7 +26,7 @@ async function writeAndSend(user: ReturnType<typeof userEvent.setup>) {
 
 describe("ContactForm", () => {
   it("prefills only the e-mail of a signed-in guest and sends with the guest's token", async () => {
-    server.answer(CONTACT_PATH, { status: 200 });
+    local.server.answer(CONTACT_PATH, { status: 200 });
     const form = await renderContactForm(
       new UserAccountModel({ email: "Guest@example.com", firstName: "Ada", token: "guest-token" }),
     );
@@ -50,7 +41,7 @@ describe("ContactForm", () => {
     await writeAndSend(form.user);
 
     await screen.findByText("Message sent!");
-    const [request] = server.requests;
+    const [request] = local.server.requests;
     expect(request?.headers["authorization"]).toBe("Token guest-token");
     expect(request?.headers["content-type"]).toBe("application/x-www-form-urlencoded");
     expect([...new URLSearchParams(request!.body)]).toEqual([
@@ -63,16 +54,16 @@ describe("ContactForm", () => {
   });
 
   it("sends without authorisation while nobody is signed in", async () => {
-    server.answer(CONTACT_PATH, { status: 201 });
+    local.server.answer(CONTACT_PATH, { status: 201 });
     const form = await renderContactForm();
     await form.user.type(screen.getByTestId("email address"), "ann@example.com");
     await writeAndSend(form.user);
     await screen.findByText("Message sent!");
-    expect(server.requests[0]?.headers["authorization"]).toBeUndefined();
+    expect(local.server.requests[0]?.headers["authorization"]).toBeUndefined();
   });
 
   it("shows the failure banner and can send again", async () => {
-    server.answer(CONTACT_PATH, { status: 500, body: "down" });
+    local.server.answer(CONTACT_PATH, { status: 500, body: "down" });
     const form = await renderContactForm();
     await form.user.type(screen.getByTestId("email address"), "ann@example.com");
     await writeAndSend(form.user);
@@ -81,9 +72,9 @@ describe("ContactForm", () => {
     ).toBeInTheDocument();
     await waitFor(() => expect(screen.getByTestId("name")).toBeEnabled());
 
-    server.answer(CONTACT_PATH, { status: 200 });
+    local.server.answer(CONTACT_PATH, { status: 200 });
     await form.user.click(screen.getByTestId("submit_contact_form"));
     await screen.findByText("Message sent!");
-    expect(server.requests).toHaveLength(2);
+    expect(local.server.requests).toHaveLength(2);
   });
 });

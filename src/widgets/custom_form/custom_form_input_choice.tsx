@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react";
 import { useCustomTheme } from "../theme/custom_theme";
-import type { Validator } from "./form_validator";
+import type { DateFormInputConfig, TimeFormInputConfig } from "./form_input_config";
 import {
   CustomFormInputHeading,
   DISABLED_FILL,
@@ -13,31 +13,20 @@ import {
  * until a choice), which opens its picker even while the form is sending.
  */
 export function CustomFormInputChoice({
-  fieldName,
-  label,
-  isRequired,
-  helpText,
-  initialValue,
-  enabled,
-  validator,
+  config,
   icon,
   pick,
   onSaved,
   ref,
 }: {
-  fieldName: string;
-  label: string;
-  isRequired: boolean;
-  helpText: string;
-  initialValue: string;
-  enabled: boolean;
-  validator: Validator | undefined;
+  config: DateFormInputConfig | TimeFormInputConfig;
   icon: (colour: string | undefined) => ReactNode;
   /** Opens the picker; the text of the choice, or the initial text when none was made. */
   pick: () => Promise<string>;
   onSaved: (value: string) => void;
   ref?: Ref<FormFieldHandle>;
 }) {
+  const { fieldName, label, isRequired, helpText, initialValue, enabled, validator } = config;
   const primary = useCustomTheme().primary.css;
   const [value, setValue] = useState(initialValue);
   const valueRef = useRef(value);

@@ -49,13 +49,7 @@ export function CustomFormInputDate({ config, onSaved, ref }: InputProps<DateFor
   return (
     <CustomFormInputChoice
       ref={ref}
-      fieldName={config.fieldName}
-      label={config.label}
-      isRequired={config.isRequired}
-      helpText={config.helpText}
-      initialValue={config.initialValue}
-      enabled={config.enabled}
-      validator={config.validator}
+      config={config}
       icon={(colour) => <DateRangeIcon colour={colour} />}
       onSaved={onSaved}
       pick={async () => {
@@ -76,13 +70,7 @@ export function CustomFormInputTime({ config, onSaved, ref }: InputProps<TimeFor
   return (
     <CustomFormInputChoice
       ref={ref}
-      fieldName={config.fieldName}
-      label={config.label}
-      isRequired={config.isRequired}
-      helpText={config.helpText}
-      initialValue={config.initialValue}
-      enabled={config.enabled}
-      validator={config.validator}
+      config={config}
       icon={(colour) => <AccessTimeIcon colour={colour} />}
       onSaved={onSaved}
       pick={async () => {

@@ -5,6 +5,8 @@ import { CustomFormInputHeading, DISABLED_FILL, ERROR_RED, type FormFieldHandle 
 const MIN_LINES = 6;
 const MAX_LINES = 10;
 const FOCUSED_BLUE = "#2196F3";
+// Hint text cannot be styled inline.
+const HINT_STYLE = ".custom-form-input::placeholder { color: #CBCBCB; font-style: italic; font-size: 16px; }";
 
 function EyeIcon({ struck }: { struck: boolean }) {
   return (
@@ -75,6 +77,7 @@ export function CustomFormInputText({
     paddingBottom: inset,
     paddingLeft: inset,
     fontSize: 16,
+    fontFamily: "inherit",
     lineHeight: "20px",
     color: "#000",
     direction: "ltr",
@@ -114,6 +117,7 @@ export function CustomFormInputText({
         helpText={config.helpText}
       />
       <div style={{ position: "relative", marginTop: 4 }}>
+        <style>{HINT_STYLE}</style>
         {multiline ? (
           <textarea {...common} rows={Math.min(MAX_LINES, Math.max(MIN_LINES, lines))} style={style} />
         ) : (

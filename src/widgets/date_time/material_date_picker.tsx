@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { BACKDROP_STYLE, MONTH_NAMES, daysInMonth } from "./picker_styles";
+import { DialogActions, MATERIAL_PRIMARY, MaterialDialog } from "./material_dialog";
+import { MONTH_NAMES, daysInMonth } from "./picker_styles";
 
 const WEEKDAYS = ["S", "M", "T", "W", "T", "F", "S"] as const;
-const PRIMARY = "#6200ee";
 
 function dateOnly(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -48,132 +48,91 @@ export function MaterialDatePicker({
   const navButton = { border: "none", background: "none", fontSize: 22, width: 44, height: 44 } as const;
 
   return (
-    <div data-testid="material_date_picker" style={{ position: "absolute", inset: 0 }}>
-      <button type="button" aria-label="Close" style={BACKDROP_STYLE} onClick={() => onClose(null)} />
+    <MaterialDialog testId="material_date_picker" label="Select date" onDismiss={() => onClose(null)}>
+      <div style={{ background: MATERIAL_PRIMARY, color: "#fff", padding: "16px 24px" }}>
+        <div style={{ fontSize: 12, letterSpacing: 1 }}>SELECT DATE</div>
+        <div style={{ fontSize: 28, marginTop: 12 }}>{describeDay(selected)}</div>
+      </div>
+      <div style={{ display: "flex", alignItems: "center", padding: "4px 8px" }}>
+        <select
+          aria-label="Year"
+          value={shown.year}
+          onChange={(event) => setShown({ ...shown, year: Number(event.target.value) })}
+          style={{ border: "none", fontSize: 14, fontWeight: 600, background: "none" }}
+        >
+          {years.map((year) => (
+            <option key={year} value={year}>
+              {year}
+            </option>
+          ))}
+        </select>
+        <span style={{ flex: 1, fontSize: 14, fontWeight: 600, paddingLeft: 4 }}>
+          {MONTH_NAMES[shown.month]}
+        </span>
+        <button
+          type="button"
+          aria-label="Previous month"
+          disabled={previous.getTime() < first.getTime()}
+          style={navButton}
+          onClick={() => setShown({ year: previous.getFullYear(), month: previous.getMonth() })}
+        >
+          ‹
+        </button>
+        <button
+          type="button"
+          aria-label="Next month"
+          disabled={next.getTime() > last.getTime()}
+          style={navButton}
+          onClick={() => setShown({ year: next.getFullYear(), month: next.getMonth() })}
+        >
+          ›
+        </button>
+      </div>
       <div
-        role="dialog"
-        aria-modal="true"
-        aria-label="Select date"
         style={{
-          position: "absolute",
-          top: "50%",
-          left: "50%",
-          transform: "translate(-50%, -50%)",
-          width: "min(328px, calc(100% - 32px))",
-          background: "#fff",
-          borderRadius: 4,
-          boxShadow: "0 11px 15px rgba(0,0,0,0.2)",
-          overflow: "hidden",
+          display: "grid",
+          gridTemplateColumns: "repeat(7, 1fr)",
+          padding: "0 12px 8px",
+          textAlign: "center",
+          fontSize: 13,
         }}
       >
-        <div style={{ background: PRIMARY, color: "#fff", padding: "16px 24px" }}>
-          <div style={{ fontSize: 12, letterSpacing: 1 }}>SELECT DATE</div>
-          <div style={{ fontSize: 28, marginTop: 12 }}>{describeDay(selected)}</div>
-        </div>
-        <div style={{ display: "flex", alignItems: "center", padding: "4px 8px" }}>
-          <select
-            aria-label="Year"
-            value={shown.year}
-            onChange={(event) => setShown({ ...shown, year: Number(event.target.value) })}
-            style={{ border: "none", fontSize: 14, fontWeight: 600, background: "none" }}
-          >
-            {years.map((year) => (
-              <option key={year} value={year}>
-                {year}
-              </option>
-            ))}
-          </select>
-          <span style={{ flex: 1, fontSize: 14, fontWeight: 600, paddingLeft: 4 }}>
-            {MONTH_NAMES[shown.month]}
+        {WEEKDAYS.map((day, index) => (
+          <span key={index} style={{ color: "#757575", lineHeight: "36px" }}>
+            {day}
           </span>
-          <button
-            type="button"
-            aria-label="Previous month"
-            disabled={previous.getTime() < first.getTime()}
-            style={navButton}
-            onClick={() => setShown({ year: previous.getFullYear(), month: previous.getMonth() })}
-          >
-            ‹
-          </button>
-          <button
-            type="button"
-            aria-label="Next month"
-            disabled={next.getTime() > last.getTime()}
-            style={navButton}
-            onClick={() => setShown({ year: next.getFullYear(), month: next.getMonth() })}
-          >
-            ›
-          </button>
-        </div>
-        <div
-          style={{
-            display: "grid",
-            gridTemplateColumns: "repeat(7, 1fr)",
-            padding: "0 12px 8px",
-            textAlign: "center",
-            fontSize: 13,
-          }}
-        >
-          {WEEKDAYS.map((day, index) => (
-            <span key={index} style={{ color: "#757575", lineHeight: "36px" }}>
-              {day}
-            </span>
-          ))}
-          {Array.from({ length: leadingBlanks }, (_, i) => (
-            <span key={`blank-${i}`} />
-          ))}
-          {days.map((day) => {
-            const isSelected = sameDay(day, selected);
-            const disabled = day.getTime() < first.getTime() || day.getTime() > last.getTime();
-            return (
-              <button
-                key={day.getDate()}
-                type="button"
-                aria-label={describeDay(day)}
-                aria-pressed={isSelected}
-                disabled={disabled}
-                onClick={() => setSelected(day)}
-                style={{
-                  height: 36,
-                  width: 36,
-                  margin: "2px auto",
-                  borderRadius: "50%",
-                  border: "none",
-                  background: isSelected ? PRIMARY : "none",
-                  color: isSelected ? "#fff" : disabled ? "#bdbdbd" : "#212121",
-                  fontSize: 13,
-                }}
-              >
-                {day.getDate()}
-              </button>
-            );
-          })}
-        </div>
-        <DialogActions onCancel={() => onClose(null)} onConfirm={() => onClose(selected)} />
+        ))}
+        {Array.from({ length: leadingBlanks }, (_, i) => (
+          <span key={`blank-${i}`} />
+        ))}
+        {days.map((day) => {
+          const isSelected = sameDay(day, selected);
+          const disabled = day.getTime() < first.getTime() || day.getTime() > last.getTime();
+          return (
+            <button
+              key={day.getDate()}
+              type="button"
+              aria-label={describeDay(day)}
+              aria-pressed={isSelected}
+              disabled={disabled}
+              onClick={() => setSelected(day)}
+              style={{
+                height: 36,
+                width: 36,
+                margin: "2px auto",
+                borderRadius: "50%",
+                border: "none",
+                background: isSelected ? MATERIAL_PRIMARY : "none",
+                color: isSelected ? "#fff" : disabled ? "#bdbdbd" : "#212121",
+                fontSize: 13,
+              }}
+            >
+              {day.getDate()}
+            </button>
+          );
+        })}
       </div>
-    </div>
-  );
-}
-
-export function DialogActions({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
-  const action = {
-    border: "none",
-    background: "none",
-    color: PRIMARY,
-    fontSize: 14,
-    fontWeight: 600,
-    letterSpacing: 1,
-    padding: "8px 12px",
-    minHeight: 36,
-  } as const;
-  return (
-    <div style={{ display: "flex", justifyContent: "flex-end", gap: 8, padding: 8 }}>
-      <button type="button" style={action} onClick={onCancel}>
-        CANCEL
-      </button>
-      <button type="button" style={action} onClick={onConfirm}>
-        OK
-      </button>
-    </div>
+      <DialogActions onCancel={() => onClose(null)} onConfirm={() => onClose(selected)} />
+    </MaterialDialog>
   );
 }

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { formServices } from "../../../../test_support/form_services";
-import { startHttpTestServer, type HttpTestServer } from "../../../../test_support/http_test_server";
+import { serveHttpForTests } from "../../../../test_support/http_test_server_hooks";
 import { renderInApp } from "../../../../test_support/render_in_app";
 import { CustomFormComponentModel } from "../../../models/domain/guest_book/components/component_model";
 import { ContentPageModel } from "../../../models/domain/guest_book/pages/page_model";
@@ -10,19 +10,10 @@ import { UserAccountModel } from "../../../models/user_account_model";
 import { CustomFormComponent } from "./custom_form_component";
 
 const SEND_PATH = "/email/hotels/harbour/custom-form-message/send/";
-let server: HttpTestServer;
-
-beforeAll(async () => {
-  server = await startHttpTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-});
+const local = serveHttpForTests();
 
 async function renderHarbourForm(user?: UserAccountModel) {
-  const services = await formServices(server, { user, hotelId: "harbour" });
+  const services = await formServices(local.server, { user, hotelId: "harbour" });
   const page = services.content.pages.get("harbour-feedback") as ContentPageModel;
   const form = page.components[0] as CustomFormComponentModel;
   const view = renderInApp(
@@ -49,7 +40,7 @@ async function fillRequiredContentFields(user: ReturnType<typeof userEvent.setup
 
 describe("CustomFormComponent", () => {
   it("prefills a signed-in guest, sends the content fields in form order and confirms", async () => {
-    server.answer(SEND_PATH, { status: 200 });
+    local.server.answer(SEND_PATH, { status: 200 });
     const form = await renderHarbourForm(
       new UserAccountModel({ email: "Guest@example.com", firstName: "Ada" }),
     );
@@ -60,7 +51,7 @@ describe("CustomFormComponent", () => {
     await form.user.click(screen.getByTestId("submit_custom_form"));
 
     await screen.findByText("Form submitted!");
-    const [request] = server.requests;
+    const [request] = local.server.requests;
     expect(request?.path).toBe(SEND_PATH);
     expect(request?.headers["authorization"]).toBeUndefined();
     expect(JSON.parse(request!.body)).toEqual({
@@ -91,11 +82,11 @@ describe("CustomFormComponent", () => {
     await form.user.click(screen.getByTestId("submit_custom_form"));
     const form_ = screen.getByRole("form");
     expect(within(form_).getAllByText("This input is required").length).toBeGreaterThanOrEqual(5);
-    expect(server.requests).toHaveLength(0);
+    expect(local.server.requests).toHaveLength(0);
   });
 
   it("shows the error text after a failure and hides it when sent again", async () => {
-    server.answer(SEND_PATH, { status: 500, body: "down" });
+    local.server.answer(SEND_PATH, { status: 500, body: "down" });
     const form = await renderHarbourForm(new UserAccountModel({ email: "g@example.com", firstName: "Ada" }));
     await fillRequiredContentFields(form.user);
     await form.user.click(screen.getByTestId("submit_custom_form"));
@@ -104,20 +95,20 @@ describe("CustomFormComponent", () => {
     ).toBeInTheDocument();
     expect(within(screen.getByTestId("submit_custom_form")).queryByRole("progressbar")).toBeNull();
 
-    server.answer(SEND_PATH, { status: 200 });
+    local.server.answer(SEND_PATH, { status: 200 });
     await form.user.click(screen.getByTestId("submit_custom_form"));
     await screen.findByText("Form submitted!");
     expect(screen.queryByTestId("custom_form_error")).toBeNull();
-    expect(server.requests).toHaveLength(2);
+    expect(local.server.requests).toHaveLength(2);
   });
 
   it("sends once while a submission is under way", async () => {
-    server.answer(SEND_PATH, { status: 200, hang: true });
+    local.server.answer(SEND_PATH, { status: 200, hang: true });
     const form = await renderHarbourForm(new UserAccountModel({ email: "g@example.com", firstName: "Ada" }));
     await fillRequiredContentFields(form.user);
     await form.user.click(screen.getByTestId("submit_custom_form"));
     await form.user.click(screen.getByTestId("submit_custom_form"));
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(local.server.requests).toHaveLength(1));
     expect(screen.getByTestId("full name")).toBeDisabled();
   });
 });

@@ -1,0 +1,150 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { startHttpTestServer, type HttpTestServer } from "../test_support/http_test_server";
+import { serveAppForTests } from "./support/app_harness";
+
+const app = serveAppForTests();
+let mail: HttpTestServer;
+
+beforeAll(async () => {
+  mail = await startHttpTestServer();
+});
+afterAll(() => mail.close());
+beforeEach(() => {
+  mail.requests.length = 0;
+});
+
+const FORM_PATH = "/email-service/hotels/harbour/custom-form-message/send/";
+const CONTACT_PATH = "/email-service/hotels/harbour/contact/";
+
+/**
+ * The demo build, with the e-mail service on the app's own origin (forwarded
+ * to the local test server) and the harbour's request form on its dashboard.
+ */
+async function openDemo(): Promise<Page> {
+  const page = await app.newPage();
+  const config = JSON.parse(readFileSync("public/assets/config/env/development.json", "utf8"));
+  await page.route("**/assets/config/env/development.json", (route) =>
+    route.fulfill({
+      contentType: "application/json",
+      body: JSON.stringify({ ...config, emailServiceUrl: new URL("/email-service", app.url).href }),
+    }),
+  );
+  const content = JSON.parse(readFileSync("public/assets/content.json", "utf8"));
+  const harbour = content.hotels.find((hotel: { id: string }) => hotel.id === "harbour");
+  for (const list of [
+    "dashboardPagesLoggedOutIds",
+    "dashboardPagesLoggedInIds",
+    "dashboardPagesPreCheckInIds",
+  ]) {
+    harbour[list] = [...(harbour[list] ?? []), "harbour-feedback"];
+  }
+  await page.route("**/assets/content.json", (route) =>
+    route.fulfill({ contentType: "application/json", body: JSON.stringify(content) }),
+  );
+  await page.route("**/email-service/**", async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const answer = await route.fetch({ url: `${mail.url}${path}` });
+    await route.fulfill({ response: answer });
+  });
+  await page.goto(app.url);
+  await page.getByTestId("hotel_select_tile").click();
+  await page.getByTestId("select_hotel_harbour").click();
+  await expect.poll(() => page.locator('[data-route="SELECT_HOTEL_PAGE"]').count()).toBe(0);
+  return page;
+}
+
+const confirmation = (page: Page) => page.locator('[data-route="CONFIRMATION_PAGE"]');
+
+describe("forms sent to the hotel", () => {
+  it("sends the custom form of a content page and confirms", async () => {
+    mail.answer(FORM_PATH, { status: 200 });
+    const page = await openDemo();
+    await page.getByTestId("page_tile_harbour-feedback").click();
+    const form = page.locator('[data-route="harbour-feedback"]');
+    await expect.poll(() => form.isVisible()).toBe(true);
+
+    await form.getByTestId("Your name").fill("  Ann Lee ");
+    await form.getByTestId("Your email address").fill("Ann@example.com");
+    await form.getByTestId("full name").fill("Ann Lee");
+    await form.getByTestId("email address").fill("ann@example.com");
+    await form.getByTestId("date of arrival").click();
+    const dialog = page.getByRole("dialog", { name: "Select date" });
+    // The calendar opens on today's month.
+    const today = new Date();
+    const month = today.toLocaleString("en-US", { month: "long" });
+    await dialog.getByRole("button", { name: `15 ${month} ${today.getFullYear()}` }).click();
+    await dialog.getByRole("button", { name: "OK" }).click();
+    await form.getByTestId("time of arrival").click();
+    const clock = page.getByRole("dialog", { name: "Select time" });
+    await clock.getByRole("combobox", { name: "Hour" }).selectOption("9");
+    await clock.getByRole("combobox", { name: "Minute" }).selectOption("5");
+    await clock.getByRole("button", { name: "OK" }).click();
+    await form.getByRole("radio", { name: "High floor" }).check();
+    await form.getByTestId("submit_custom_form").click();
+
+    await expect.poll(() => confirmation(page).isVisible()).toBe(true);
+    expect(await confirmation(page).getByText("Form submitted!").isVisible()).toBe(true);
+    const [request] = mail.requests;
+    expect(request?.method).toBe("POST");
+    expect(request?.path).toBe(FORM_PATH);
+    expect(request?.headers["content-type"]).toBe("application/json");
+    expect(JSON.parse(request!.body)).toEqual({
+      name: "Ann Lee",
+      user_email: "ann@example.com",
+      form_name: "Sorvik Harbour guest request",
+      recipient_email: "harbour@sorvik-demo.invalid",
+      content: {
+        "full name": "Ann Lee",
+        "email address": "ann@example.com",
+        "date of arrival": `15-${String(today.getMonth() + 1).padStart(2, "0")}-${today.getFullYear()}`,
+        "time of arrival": "09:05",
+        "Room preference": "High floor",
+        "booking code": "",
+        "anything else": "",
+      },
+    });
+
+    await page.getByTestId("confirmation_page_button").click();
+    await expect.poll(() => confirmation(page).count()).toBe(0);
+    expect(await page.getByTestId("dashboard-key").isVisible()).toBe(true);
+  });
+
+  it("sends the contact form, shows the failure text when the service fails, and sends again", async () => {
+    mail.answer(CONTACT_PATH, { status: 500, body: "down" });
+    const page = await openDemo();
+    await page.getByTestId("page_tile_harbour-welcome").click();
+    await page.getByTestId("page-item-harbour-contact").click();
+    await page.getByTestId("contact_component_button").click();
+    const contact = page.locator('[data-route="CONTACT_PAGE"]');
+    await expect.poll(() => contact.isVisible()).toBe(true);
+
+    await contact.getByTestId("name").fill("Ann Lee");
+    await contact.getByTestId("email address").fill("Ann@Example.com");
+    await contact.getByTestId("submit_contact_form").click();
+    expect(await contact.getByText("Please enter a valid email").isVisible()).toBe(true);
+    await contact.getByTestId("email address").fill("ann@example.com");
+    await contact.getByTestId("message").fill("  Could we have a cot in the room?  ");
+    await contact.getByTestId("submit_contact_form").click();
+
+    const failure = page.getByText("Sorry, we can’t send your message right now, please try again later.");
+    await expect.poll(() => failure.isVisible()).toBe(true);
+    expect(mail.requests).toHaveLength(1);
+    await page.getByTestId("banner_dismiss_button").click();
+
+    mail.answer(CONTACT_PATH, { status: 200 });
+    await contact.getByTestId("submit_contact_form").click();
+    await expect.poll(() => confirmation(page).isVisible()).toBe(true);
+    expect(await confirmation(page).getByText("Message sent!").isVisible()).toBe(true);
+    const sent = mail.requests[1]!;
+    expect(sent.headers["content-type"]).toBe("application/x-www-form-urlencoded");
+    expect(sent.headers["authorization"]).toBeUndefined();
+    expect([...new URLSearchParams(sent.body)]).toEqual([
+      ["name", "Ann Lee"],
+      ["user_email", "ann@example.com"],
+      ["hotel_email", "harbour@sorvik-demo.invalid"],
+      ["message", "Could we have a cot in the room?"],
+    ]);
+  });
+});
