@@ -5,13 +5,20 @@ import { FakePlatformQuery } from "../src/fakes/platform/fake_platform_query";
 import { MemoryKeyValueStore } from "../src/fakes/platform/memory_key_value_store";
 import { RecordingUrlLauncher } from "../src/fakes/platform/recording_url_launcher";
 import { AppContentStateModel } from "../src/models/app_content_state_model";
+import { AuthenticationStateModel } from "../src/models/authentication_state_model";
+import { ConfigModel } from "../src/models/config/config_model";
 import { AppContentModel } from "../src/models/domain/guest_book/app_content_model";
 import { SelectedHotelStateModel } from "../src/models/selected_hotel_state_model";
 import { SizeConfigModel } from "../src/responsive_utilities/size_config_model";
 import { PlatformService } from "../src/services/platform_service/platform_service";
+import { EmailClientService } from "../src/services/email_client_service/email_client_service";
 import { SocialService } from "../src/services/social_service/social_service";
 import type { JsonObject } from "../src/sorvik_shared/src/json/json_reader";
-import { LocalStorageService } from "../src/sorvik_shared/src/services/local_storage_service";
+import { HttpClient } from "../src/sorvik_shared/src/services/http_client";
+import {
+  LocalStorageService,
+  SecureStorageService,
+} from "../src/sorvik_shared/src/services/local_storage_service";
 import { AppNavigator } from "../src/widgets/navigator/app_navigator";
 import { NavigatorView } from "../src/widgets/navigator/navigator_view";
 import { ServiceProvider, ServiceRegistry } from "../src/widgets/providers/service_registry";
@@ -40,7 +47,7 @@ export interface AppFixtureOptions {
   /** The id of the hotel to select. */
   hotelId?: string;
   operatingSystem?: string;
-  /** Adds the services a view under test needs beyond the usual ones. */
+  /** Rows of the test's own; rows it leaves out get the defaults. */
   provide?: (registry: ServiceRegistry) => void;
 }
 
@@ -92,8 +99,10 @@ export async function renderApp(home: () => ReactNode, options: AppFixtureOption
     .provide(SelectedHotelStateModel, selectedHotel)
     .provide(AnalyticsToken, analytics)
     .provide(UrlLauncherToken, launcher)
-    .provide(SocialService, new SocialService(new PlatformService(platform), launcher));
+    .provide(SocialService, new SocialService(new PlatformService(platform), launcher))
+    .provide(PlatformService, new PlatformService(platform));
   options.provide?.(registry);
+  await provideSignedOutDefaults(registry);
   const navigator = new AppNavigator({ name: "HOME", build: home });
   const theme = CustomThemeState.fromModel(CustomThemeModel.fromJson(options.theme ?? TEST_THEME));
   const result = renderInShell(registry, navigator, theme);
@@ -108,6 +117,21 @@ export async function renderApp(home: () => ReactNode, options: AppFixtureOption
     registry,
     routes: () => navigator.entries.map((entry) => entry.name),
   };
+}
+
+/** Nobody signed in, and an e-mail service that is never reached. */
+async function provideSignedOutDefaults(registry: ServiceRegistry): Promise<void> {
+  if (!registry.has(AuthenticationStateModel)) {
+    SecureStorageService.resetForTests();
+    SecureStorageService.openWith(async () => new MemoryKeyValueStore());
+    registry.provide(
+      AuthenticationStateModel,
+      new AuthenticationStateModel(await SecureStorageService.getInstance()),
+    );
+  }
+  if (!registry.has(EmailClientService)) {
+    registry.provide(EmailClientService, new EmailClientService(new HttpClient(), new ConfigModel()));
+  }
 }
 
 /** Lets pending promises (analytics, launcher answers) settle inside React's act. */

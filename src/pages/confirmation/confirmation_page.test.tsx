@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { formServices } from "../../../test_support/form_services";
 import { serveHttpForTests } from "../../../test_support/http_test_server_hooks";
-import { renderInApp } from "../../../test_support/render_in_app";
+import { renderApp } from "../../../test_support/render_app";
 import { confirmationPageRoute, GuestLoginRouteToken } from "./confirmation_page";
 import { ConfirmationPageModel } from "./confirmation_page_model";
 
@@ -16,7 +16,7 @@ async function openConfirmation(
   options: { lastEmail?: string; below?: string[] } = {},
 ) {
   const services = await formServices(local.server, { lastEmail: options.lastEmail ?? "guest@example.com" });
-  const view = renderInApp(() => <p>dashboard</p>, {
+  const view = await renderApp(() => <p>dashboard</p>, {
     provide: (registry) => {
       services.provide(registry);
       registry.provide(GuestLoginRouteToken, () => ({ name: "GUEST_LOGIN_PAGE", build: () => <p>login</p> }));
@@ -138,13 +138,13 @@ describe("the button", () => {
       below: ["A", "B"],
     });
     await page.user.click(screen.getByTestId(PILL));
-    expect(page.navigator.entries.map((e) => e.name)).toEqual(["/"]);
+    expect(page.navigator.entries.map((e) => e.name)).toEqual(["HOME"]);
   });
 
   it("Go to Login leaves no confirmation page below the login page", async () => {
     const page = await openConfirmation(ConfirmationPageModel.afterAccountVerified(), { below: ["A"] });
     await page.user.click(screen.getByTestId(PILL));
-    expect(page.navigator.entries.map((e) => e.name)).toEqual(["/", "A", "GUEST_LOGIN_PAGE"]);
+    expect(page.navigator.entries.map((e) => e.name)).toEqual(["HOME", "A", "GUEST_LOGIN_PAGE"]);
   });
 });
 

@@ -1,9 +1,9 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { formServices } from "../../../test_support/form_services";
+import { demoContentJson, formServices } from "../../../test_support/form_services";
 import { serveHttpForTests } from "../../../test_support/http_test_server_hooks";
-import { renderInApp } from "../../../test_support/render_in_app";
+import { renderApp } from "../../../test_support/render_app";
 import { UserAccountModel } from "../../models/user_account_model";
 import { ContactForm } from "./contact_form";
 
@@ -11,8 +11,10 @@ const CONTACT_PATH = "/email/hotels/fjord/contact/";
 const local = serveHttpForTests();
 
 async function renderContactForm(user?: UserAccountModel) {
-  const services = await formServices(local.server, { user, hotelId: "fjord" });
-  const view = renderInApp(() => <ContactForm title="Write to us" hotelEmail="fjord@hotel.test" />, {
+  const services = await formServices(local.server, { user });
+  const view = await renderApp(() => <ContactForm title="Write to us" hotelEmail="fjord@hotel.test" />, {
+    content: demoContentJson(),
+    hotelId: "fjord",
     provide: services.provide,
   });
   return { ...view, user: userEvent.setup() };
@@ -50,7 +52,7 @@ describe("ContactForm", () => {
       ["hotel_email", "fjord@hotel.test"],
       ["message", "Late arrival, please keep the room."],
     ]);
-    expect(form.navigator.entries.map((e) => e.name)).toEqual(["/", "CONFIRMATION_PAGE"]);
+    expect(form.navigator.entries.map((e) => e.name)).toEqual(["HOME", "CONFIRMATION_PAGE"]);
   });
 
   it("sends without authorisation while nobody is signed in", async () => {

@@ -3,6 +3,7 @@ import {
   ButtonComponentModel,
   CardComponentModel,
   ContactComponentModel,
+  CustomFormComponentModel,
   DirectionsComponentModel,
   FullWidthImageComponentModel,
   NavigationComponentModel,
@@ -17,6 +18,7 @@ import {
 import { AccordionComponent } from "./accordion/accordion_component";
 import { ButtonComponentFromModel } from "./button/button_component";
 import { CardComponent } from "./card/card_component";
+import { CustomFormComponent } from "./custom_form/custom_form_component";
 import { ContactComponent } from "./contact/contact_component";
 import { DirectionsComponent } from "./directions/directions_component";
 import { ImageComponent } from "./image/image_component";
@@ -33,7 +35,6 @@ function children(models: ComponentList) {
 /**
  * The view of one component, chosen by the model's exact kind: a subclass
  * never takes its parent's view (directions are summaries, and are not drawn as one).
- * Custom forms draw nothing until their view exists.
  */
 export function Component({ model }: { model: ComponentModel | undefined }) {
   switch (model?.constructor) {
@@ -82,6 +83,16 @@ export function Component({ model }: { model: ComponentModel | undefined }) {
           pageIds={navigation.pageIds}
           listStyle={navigation.listStyle}
           showDescription={navigation.showDescription}
+        />
+      );
+    }
+    case CustomFormComponentModel: {
+      const form = model as CustomFormComponentModel;
+      return (
+        <CustomFormComponent
+          name={form.name}
+          recipientEmail={form.recipientEmail}
+          formFields={form.formFields}
         />
       );
     }

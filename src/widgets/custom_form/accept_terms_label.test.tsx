@@ -1,14 +1,17 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { formServices } from "../../../test_support/form_services";
-import { renderInApp } from "../../../test_support/render_in_app";
+import { demoContentJson, formServices } from "../../../test_support/form_services";
+import { renderApp } from "../../../test_support/render_app";
 import { MemoryAssetBundle } from "../../fakes/platform/memory_asset_bundle";
 import { AcceptTermsLabel } from "./accept_terms_label";
 
 async function renderLabel(assets: MemoryAssetBundle) {
   const services = await formServices(undefined, { assets });
-  const view = renderInApp(() => <AcceptTermsLabel />, { provide: services.provide });
+  const view = await renderApp(() => <AcceptTermsLabel />, {
+    content: demoContentJson(),
+    provide: services.provide,
+  });
   return { ...view, user: userEvent.setup() };
 }
 

@@ -2,7 +2,7 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { renderInApp } from "../../../test_support/render_in_app";
+import { renderApp } from "../../../test_support/render_app";
 import { CustomFormComponentTextFieldModel } from "../../models/domain/guest_book/components/custom_form_component_field_model";
 import { CustomForm } from "./custom_form";
 import {
@@ -38,7 +38,7 @@ interface HarnessOptions {
   staySending?: boolean;
 }
 
-function renderForm(configs: FormInputConfig[], options: HarnessOptions = {}, os = "android") {
+async function renderForm(configs: FormInputConfig[], options: HarnessOptions = {}, os = "android") {
   const submitted: Map<string, string>[] = [];
   const snapshots: Record<string, string>[] = [];
   let setSending: (value: boolean) => void = () => undefined;
@@ -66,7 +66,7 @@ function renderForm(configs: FormInputConfig[], options: HarnessOptions = {}, os
       />
     );
   }
-  const view = renderInApp(() => <Harness />, { os });
+  const view = await renderApp(() => <Harness />, { operatingSystem: os });
   return {
     ...view,
     user: userEvent.setup(),
@@ -141,7 +141,7 @@ describe("validation with the shared messages", () => {
     ],
     ["a content text of the right length", lengthChecked, "abcd", undefined],
   ])("%s", async (_, config, typed, message) => {
-    const form = renderForm([config()]);
+    const form = await renderForm([config()]);
     const input = screen.getByRole("textbox");
     if (typed !== "") await form.user.type(input, typed);
     await form.submit();
@@ -155,7 +155,7 @@ describe("validation with the shared messages", () => {
   });
 
   it("shows every failing input's message at once and keeps earlier values", async () => {
-    const form = renderForm([text("a", { isRequired: true }), text("b", { isRequired: true })]);
+    const form = await renderForm([text("a", { isRequired: true }), text("b", { isRequired: true })]);
     await form.user.type(screen.getByTestId("a"), "kept");
     await form.submit();
     expect(screen.getAllByRole("alert")).toHaveLength(1);
@@ -171,13 +171,13 @@ describe("headings and lines", () => {
     ["date of birth", true, "Date of Birth*"],
     ["the time", false, "the Time"],
     ["your  email address", false, "Your Email Address"],
-  ])("the label %j gives the heading %j", (label, isRequired, heading) => {
-    renderForm([text("f", { label, isRequired })]);
+  ])("the label %j gives the heading %j", async (label, isRequired, heading) => {
+    await renderForm([text("f", { label, isRequired })]);
     expect(screen.getByText(heading)).toBeInTheDocument();
   });
 
-  it("shows the help line and the radio label unchanged", () => {
-    renderForm([
+  it("shows the help line and the radio label unchanged", async () => {
+    await renderForm([
       text("password", { helpText: "Minimum 8 characters" }),
       new RadioFormInputConfig("room", true, "room type", ["Twin", "Double"]),
     ]);
@@ -185,18 +185,18 @@ describe("headings and lines", () => {
     expect(screen.getByText("room type")).toBeInTheDocument();
   });
 
-  it("shows the error line only with an error text", () => {
-    const withText = renderForm([], { errorText: "Something went wrong" });
+  it("shows the error line only with an error text", async () => {
+    const withText = await renderForm([], { errorText: "Something went wrong" });
     withText.setShowError(true);
     expect(screen.getByTestId("custom_form_error")).toHaveTextContent("Something went wrong");
     withText.unmount();
-    const withoutText = renderForm([]);
+    const withoutText = await renderForm([]);
     withoutText.setShowError(true);
     expect(screen.queryByTestId("custom_form_error")).toBeNull();
   });
 
-  it("draws only the header lines it is given", () => {
-    renderForm([], { headerLine2: "Second" });
+  it("draws only the header lines it is given", async () => {
+    await renderForm([], { headerLine2: "Second" });
     const form = screen.getByRole("form");
     expect(form.firstElementChild).toHaveTextContent("Second");
   });
@@ -204,7 +204,7 @@ describe("headings and lines", () => {
 
 describe("focus chain and keyboard actions", () => {
   it("moves to the next text input and ends with done", async () => {
-    const form = renderForm([
+    const form = await renderForm([
       text("first"),
       text("second"),
       new DateFormInputConfig({ fieldName: "day", label: "day", isRequired: false, validator: undefined }),
@@ -223,7 +223,9 @@ describe("focus chain and keyboard actions", () => {
   });
 
   it("a multi-line input keeps Enter as a new line and shows 6 to 10 lines", async () => {
-    const form = renderForm([text("message", { keyboardType: KeyboardType.multiline, caseSensitive: true })]);
+    const form = await renderForm([
+      text("message", { keyboardType: KeyboardType.multiline, caseSensitive: true }),
+    ]);
     const area = screen.getByTestId("message");
     expect(area).toHaveAttribute("rows", "6");
     await form.user.type(
@@ -236,7 +238,7 @@ describe("focus chain and keyboard actions", () => {
   });
 
   it("the show/hide toggle appears only for masked inputs and first reveals the text", async () => {
-    const form = renderForm([text("password", { obscureText: true }), text("plain")]);
+    const form = await renderForm([text("password", { obscureText: true }), text("plain")]);
     expect(screen.getAllByRole("button", { name: "Show text" })).toHaveLength(1);
     expect(screen.getByTestId("password")).toHaveAttribute("type", "password");
     await form.user.click(screen.getByRole("button", { name: "Show text" }));
@@ -246,7 +248,7 @@ describe("focus chain and keyboard actions", () => {
 
 describe("the submit guard while sending", () => {
   it("ignores taps, greys the text inputs, and leaves pickers, radio and tick box usable", async () => {
-    const form = renderForm(
+    const form = await renderForm(
       [
         text("name", { isRequired: true }),
         new DateFormInputConfig({ fieldName: "day", label: "day", isRequired: false, validator: undefined }),
@@ -272,7 +274,7 @@ describe("the submit guard while sending", () => {
   });
 
   it("does not validate while sending", async () => {
-    const form = renderForm([text("name", { isRequired: true })]);
+    const form = await renderForm([text("name", { isRequired: true })]);
     form.setSending(true);
     await form.submit();
     expect(screen.queryByRole("alert")).toBeNull();
@@ -281,7 +283,7 @@ describe("the submit guard while sending", () => {
 
 describe("the value map", () => {
   it("is the same object on each submit with every key written again; the later duplicate wins", async () => {
-    const form = renderForm([
+    const form = await renderForm([
       text("name", { caseSensitive: true }),
       text("name", { label: "again", caseSensitive: true }),
     ]);
@@ -298,7 +300,7 @@ describe("the value map", () => {
 
   it("files nothing for an unknown kind of input", async () => {
     class OtherConfig extends TextFormInputConfig {}
-    const form = renderForm([
+    const form = await renderForm([
       new OtherConfig({ fieldName: "x", label: "x", isRequired: true, keyboardType: "text" }),
     ]);
     expect(screen.queryByRole("textbox")).toBeNull();
@@ -307,7 +309,7 @@ describe("the value map", () => {
   });
 
   it("saves each input's value", async () => {
-    const form = renderForm([
+    const form = await renderForm([
       text("plain"),
       text("kept case", { caseSensitive: true }),
       new DateFormInputConfig({
@@ -368,7 +370,7 @@ describe("date and time cancel", () => {
       kind === "date"
         ? new DateFormInputConfig({ fieldName: "f", label: "f", isRequired: false, validator: undefined })
         : new TimeFormInputConfig({ fieldName: "f", label: "f", isRequired: false, validator: undefined });
-    const form = renderForm([config], {}, os);
+    const form = await renderForm([config], {}, os);
     const field = screen.getByTestId("f");
     await form.user.click(field);
     await form.user.click(screen.getByRole("button", { name: os === "ios" ? "Confirm" : "OK" }));
@@ -379,7 +381,7 @@ describe("date and time cancel", () => {
   });
 
   it("a required content date left untouched fails with the required message", async () => {
-    const form = renderForm([
+    const form = await renderForm([
       new DateFormInputConfig({
         fieldName: "day",
         label: "day",

@@ -93,7 +93,7 @@ export function CustomFormInputs({
             view = null;
         }
         return (
-          <div key={index} style={{ margin: "16px 0" }}>
+          <div key={index} style={{ padding: "16px 0" }}>
             {view}
           </div>
         );

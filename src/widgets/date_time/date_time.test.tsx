@@ -1,11 +1,7 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { FakePlatformQuery } from "../../fakes/platform/fake_platform_query";
-import { PlatformService } from "../../services/platform_service/platform_service";
-import { AppNavigator } from "../navigator/app_navigator";
-import { NavigatorView } from "../navigator/navigator_view";
-import { ServiceProvider, ServiceRegistry } from "../providers/service_registry";
+import { renderApp } from "../../../test_support/render_app";
 import { showDatePicker, showTimePicker, usePickerContext, type PickerContext } from "./date_time";
 
 const JULY_25 = new Date(2021, 6, 25, 14, 5, 30, 123);
@@ -21,9 +17,8 @@ function Opener({ open }: { open: (context: PickerContext) => void }) {
 
 async function pick(os: string, which: "date" | "time") {
   let result: Promise<Date | null> | undefined;
-  const navigator = new AppNavigator({
-    name: "/",
-    build: () => (
+  const { navigator } = await renderApp(
+    () => (
       <Opener
         open={(context) => {
           result =
@@ -38,15 +33,7 @@ async function pick(os: string, which: "date" | "time") {
         }}
       />
     ),
-  });
-  const registry = new ServiceRegistry().provide(
-    PlatformService,
-    new PlatformService(new FakePlatformQuery(os)),
-  );
-  render(
-    <ServiceProvider registry={registry}>
-      <NavigatorView navigator={navigator} />
-    </ServiceProvider>,
+    { operatingSystem: os },
   );
   const user = userEvent.setup();
   await user.click(screen.getByRole("button", { name: "open" }));

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { DialogActions, MATERIAL_PRIMARY, MaterialDialog } from "./material_dialog";
+import { DialogActions, MaterialDialog, useDialogPrimary } from "./material_dialog";
 import { MONTH_NAMES, daysInMonth } from "./picker_styles";
 
 const WEEKDAYS = ["S", "M", "T", "W", "T", "F", "S"] as const;
@@ -28,6 +28,7 @@ export function MaterialDatePicker({
   lastDate: Date;
   onClose: (value: Date | null) => void;
 }) {
+  const primary = useDialogPrimary();
   const first = dateOnly(firstDate);
   const last = dateOnly(lastDate);
   const [selected, setSelected] = useState(dateOnly(initialDate));
@@ -49,7 +50,7 @@ export function MaterialDatePicker({
 
   return (
     <MaterialDialog testId="material_date_picker" label="Select date" onDismiss={() => onClose(null)}>
-      <div style={{ background: MATERIAL_PRIMARY, color: "#fff", padding: "16px 24px" }}>
+      <div style={{ background: primary, color: "#fff", padding: "16px 24px" }}>
         <div style={{ fontSize: 12, letterSpacing: 1 }}>SELECT DATE</div>
         <div style={{ fontSize: 28, marginTop: 12 }}>{describeDay(selected)}</div>
       </div>
@@ -122,7 +123,7 @@ export function MaterialDatePicker({
                 margin: "2px auto",
                 borderRadius: "50%",
                 border: "none",
-                background: isSelected ? MATERIAL_PRIMARY : "none",
+                background: isSelected ? primary : "none",
                 color: isSelected ? "#fff" : disabled ? "#bdbdbd" : "#212121",
                 fontSize: 13,
               }}

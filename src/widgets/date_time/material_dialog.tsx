@@ -1,7 +1,11 @@
 import type { ReactNode } from "react";
+import { useCustomTheme } from "../theme/custom_theme";
 import { BACKDROP_STYLE } from "./picker_styles";
 
-export const MATERIAL_PRIMARY = "#6200ee";
+/** The dialogs' accent: the theme's primary colour, as the toolkit's dialogs take it. */
+export function useDialogPrimary(): string {
+  return useCustomTheme().primary.css;
+}
 
 /** The frame of the Material-like dialogs: a dim backdrop that cancels, and a centred card. */
 export function MaterialDialog({
@@ -41,10 +45,11 @@ export function MaterialDialog({
 }
 
 export function DialogActions({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
+  const primary = useDialogPrimary();
   const action = {
     border: "none",
     background: "none",
-    color: MATERIAL_PRIMARY,
+    color: primary,
     fontSize: 14,
     fontWeight: 600,
     letterSpacing: 1,

@@ -8,12 +8,6 @@ import {
 } from "../../../models/domain/guest_book/components/component_model";
 import { SocialAccountModel } from "../../../models/domain/guest_book/components/social_account_model";
 import type { ButtonComponentType } from "../../../models/domain/guest_book/components/component_enumerations";
-import { AuthenticationStateModel } from "../../../models/authentication_state_model";
-import { ConfigModel } from "../../../models/config/config_model";
-import { EmailClientService } from "../../../services/email_client_service/email_client_service";
-import { HttpClient } from "../../../sorvik_shared/src/services/http_client";
-import { SecureStorageService } from "../../../sorvik_shared/src/services/local_storage_service";
-import { MemoryKeyValueStore } from "../../../fakes/platform/memory_key_value_store";
 import { Component } from "../component";
 import { analyticsEventName, generateDynamicAnalyticsKey } from "./button_component";
 
@@ -108,20 +102,7 @@ describe("ButtonComponent look", () => {
 
 describe("ContactComponent", () => {
   it("logs contact_component_button before the contact page opens", async () => {
-    // The contact page's form reads the guest and sends through the e-mail client.
-    SecureStorageService.resetForTests();
-    SecureStorageService.openWith(async () => new MemoryKeyValueStore());
-    const secure = await SecureStorageService.getInstance();
-    const app = await renderApp(
-      () => <Component model={new ContactComponentModel("Contact us", "desk@example.com", "PILL")} />,
-      {
-        content: contentFixture(),
-        provide: (registry) =>
-          registry
-            .provide(AuthenticationStateModel, new AuthenticationStateModel(secure))
-            .provide(EmailClientService, new EmailClientService(new HttpClient(), ConfigModel.fromJson({}))),
-      },
-    );
+    const app = await press(new ContactComponentModel("Contact us", "desk@example.com", "PILL"));
     fireEvent.click(screen.getByTestId("contact_component_button"));
     expect(app.routes()).toEqual(["HOME"]);
     await settle();

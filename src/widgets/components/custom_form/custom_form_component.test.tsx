@@ -1,9 +1,10 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { formServices } from "../../../../test_support/form_services";
+import { demoContentJson, formServices } from "../../../../test_support/form_services";
 import { serveHttpForTests } from "../../../../test_support/http_test_server_hooks";
-import { renderInApp } from "../../../../test_support/render_in_app";
+import { renderApp } from "../../../../test_support/render_app";
+import { AppContentModel } from "../../../models/domain/guest_book/app_content_model";
 import { CustomFormComponentModel } from "../../../models/domain/guest_book/components/component_model";
 import { ContentPageModel } from "../../../models/domain/guest_book/pages/page_model";
 import { UserAccountModel } from "../../../models/user_account_model";
@@ -13,10 +14,11 @@ const SEND_PATH = "/email/hotels/harbour/custom-form-message/send/";
 const local = serveHttpForTests();
 
 async function renderHarbourForm(user?: UserAccountModel) {
-  const services = await formServices(local.server, { user, hotelId: "harbour" });
-  const page = services.content.pages.get("harbour-feedback") as ContentPageModel;
+  const services = await formServices(local.server, { user });
+  const content = demoContentJson();
+  const page = AppContentModel.fromJson(content).pages.get("harbour-feedback") as ContentPageModel;
   const form = page.components[0] as CustomFormComponentModel;
-  const view = renderInApp(
+  const view = await renderApp(
     () => (
       <CustomFormComponent
         name={form.name}
@@ -24,7 +26,7 @@ async function renderHarbourForm(user?: UserAccountModel) {
         formFields={form.formFields}
       />
     ),
-    { provide: services.provide },
+    { content, hotelId: "harbour", provide: services.provide },
   );
   return { ...view, user: userEvent.setup() };
 }
@@ -73,7 +75,7 @@ describe("CustomFormComponent", () => {
     expect(day).toMatch(/^\d{2}-\d{2}-\d{4}$/);
     const confirmation = screen.getByTestId("app_bar_title");
     expect(confirmation).toHaveTextContent("Sorvik Harbour guest request");
-    expect(form.navigator.entries.map((e) => e.name)).toEqual(["/", "CONFIRMATION_PAGE"]);
+    expect(form.navigator.entries.map((e) => e.name)).toEqual(["HOME", "CONFIRMATION_PAGE"]);
   });
 
   it("checks the guest fields and the content fields before sending anything", async () => {

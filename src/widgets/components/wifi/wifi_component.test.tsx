@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderApp, settle } from "../../../../test_support/render_app";
-import { FakePlatformQuery } from "../../../fakes/platform/fake_platform_query";
 import { FakeWifi } from "../../../fakes/platform/fake_wifi";
 import { MemoryClipboard } from "../../../fakes/platform/memory_clipboard";
-import { PlatformService } from "../../../services/platform_service/platform_service";
 import { WifiService } from "../../../services/wifi_service/wifi_service";
 import { ClipboardToken } from "../../providers/service_tokens";
 import { WifiComponent } from "./wifi_component";
@@ -23,11 +21,9 @@ async function renderWifi(os: string, password: string | undefined, setUp?: (wif
       />
     ),
     {
+      operatingSystem: os,
       provide: (registry) =>
-        registry
-          .provide(PlatformService, new PlatformService(new FakePlatformQuery(os)))
-          .provide(WifiService, new WifiService(wifi))
-          .provide(ClipboardToken, clipboard),
+        registry.provide(WifiService, new WifiService(wifi)).provide(ClipboardToken, clipboard),
     },
   );
   return { app, wifi, clipboard };
