@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { renderApp, settle } from "../../../test_support/render_app";
 import { FakeMapViewFactory } from "../../fakes/platform/fake_map_view";
 import { FakeMapsAppLauncher } from "../../fakes/platform/fake_maps_app_launcher";
+import { AppContentModel } from "../../models/domain/guest_book/app_content_model";
 import type { JsonObject } from "../../sorvik_shared/src/json/json_reader";
 import { MapsAppLauncherToken, MapViewFactoryToken } from "../../widgets/providers/service_tokens";
 import { MapPage } from "./map_page";
@@ -153,5 +154,21 @@ describe("MapPage", () => {
     act(() => maps.last.tapMarker("0"));
     await at("DETAIL", "MINIMISED");
     await waitFor(() => expect(screen.getByTestId("a")).toBeInTheDocument());
+  });
+
+  it("keeps the selection within the places when new content lists fewer", async () => {
+    const { app, at, hues } = await openMapPage();
+    fireEvent.click(screen.getByTestId("map_page_list_item_2"));
+    await at("DETAIL", "MAXIMISED");
+    // The new content drops the last two places; the open page still names them.
+    const fewer = content();
+    const [, a, b] = fewer.pages as JsonObject[];
+    fewer.pages = [{ type: "MAP_PAGE", id: "map", line1: "Find us", pageIds: ["a", "b"] }, a!, b!];
+    act(() => app.contentState.updateAppContent(AppContentModel.fromJson(fewer)));
+    expect(screen.getByTestId("b")).toHaveTextContent("Place b");
+    expect(hues()).toEqual([
+      ["0", 210],
+      ["1", undefined],
+    ]);
   });
 });
