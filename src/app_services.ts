@@ -11,8 +11,12 @@ import { SelectedHotelStateModel } from "./models/selected_hotel_state_model";
 import { SizeConfigModel } from "./responsive_utilities/size_config_model";
 import { AssetsLoadingService } from "./services/assets_loading_service";
 import { ConfigModel } from "./models/config/config_model";
+import { InlineZipReader } from "./fakes/platform/inline_zip_reader";
+import { WorkerZipReader } from "./platform/worker_zip_reader";
+import { DynamicContentCaller } from "./services/dynamic_content/dynamic_content_caller";
 import { DynamicContentUtils } from "./services/dynamic_content/dynamic_content_utils";
 import { SlackService, slackWebhooksFromBuild } from "./services/slack_service/slack_service";
+import { EmailClientService } from "./services/email_client_service/email_client_service";
 import { SocialService } from "./services/social_service/social_service";
 import { PlatformService } from "./services/platform_service/platform_service";
 import { WifiService } from "./services/wifi_service/wifi_service";
@@ -20,7 +24,6 @@ import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
 import { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
 import { ErrorReporting } from "./sorvik_shared/src/services/error_reporting";
 import { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
-import { EmailClientService } from "./services/email_client_service/email_client_service";
 import { HttpClient } from "./sorvik_shared/src/services/http_client";
 import {
   LocalStorageService,
@@ -34,6 +37,7 @@ import {
   AnalyticsToken,
   ClipboardToken,
   DeviceInfoPluginToken,
+  FileSystemToken,
   FlavorChannelToken,
   MapsAppLauncherToken,
   MapViewFactoryToken,
@@ -93,6 +97,21 @@ export function buildAppServices(
   const slack = new SlackService(httpClient, platform.flavorChannel, slackWebhooksFromBuild());
   const sizeConfig = new SizeConfigModel();
   const dashboardNotices = new DashboardNotices();
+  const dynamicContentCaller = new DynamicContentCaller({
+    analytics,
+    appContentStateModel: appContentState,
+    selectedHotelStateModel: selectedHotel,
+    httpClient,
+    deviceInfoService,
+    localStorageService: values.localStorageService,
+    firestoreService: firestore,
+    contentPath: values.dynamicContentPath,
+    connectivity: device.connectivity,
+    files: platform.files,
+    zipReader: typeof Worker === "undefined" ? new InlineZipReader() : new WorkerZipReader(),
+    notices: dashboardNotices,
+  });
+  void dynamicContentCaller.init().catch((error: unknown) => locator.get(ErrorReporting).reportError(error));
   const authenticationClient = values.isDemo
     ? new FakeAuthenticationClient()
     : new AuthenticationClient(deviceInfoService, httpClient);
@@ -100,6 +119,7 @@ export function buildAppServices(
   const registry = new ServiceRegistry()
     .provide(HttpClient, httpClient)
     .provide(AppContentStateModel, appContentState)
+    .provide(DynamicContentCaller, dynamicContentCaller)
     .provide(PlatformService, platformService)
     .provide(SlackService, slack)
     .provide(AuthenticationService, authenticationService)
@@ -120,6 +140,7 @@ export function buildAppServices(
       ),
     )
     .provide(DashboardNotices, dashboardNotices)
+    .provide(FileSystemToken, platform.files)
     .provide(FirestoreService, firestore)
     .provide(UrlLauncherToken, device.urlLauncher)
     .provideLazy(SocialService, () => new SocialService(platformService, device.urlLauncher))

@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { Directory, Encoding, Filesystem } from "@capacitor/filesystem";
+import { Directory, Filesystem } from "@capacitor/filesystem";
 import {
   FileNotFound,
   mediaTypeOf,
@@ -14,12 +14,26 @@ function relative(path: string): string {
   return path.slice(ROOT.length + 1);
 }
 
-function toBase64(data: Uint8Array): string {
+// A multiple of 3, so that the pieces' base64 texts join without padding in between.
+const BASE64_PIECE = 3 * 256 * 1024;
+
+function pieceToBase64(data: Uint8Array): string {
   let binary = "";
   for (let i = 0; i < data.length; i += 0x8000) {
     binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
   }
   return btoa(binary);
+}
+
+/** Large files are converted piece by piece, yielding between pieces, so the screen keeps drawing. */
+export async function toBase64(data: Uint8Array): Promise<string> {
+  if (data.length <= BASE64_PIECE) return pieceToBase64(data);
+  const pieces: string[] = [];
+  for (let i = 0; i < data.length; i += BASE64_PIECE) {
+    pieces.push(pieceToBase64(data.subarray(i, i + BASE64_PIECE)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  return pieces.join("");
 }
 
 function fromBase64(text: string): Uint8Array {
@@ -61,9 +75,9 @@ export class CapacitorFileSystem implements FileSystem {
     }
   }
 
+  // Files are written as bytes; the web store hands back what was written (base64), whatever the encoding asked.
   async readText(path: string): Promise<string> {
-    const { data } = await this.read(path, Encoding.UTF8);
-    return typeof data === "string" ? data : await data.text();
+    return new TextDecoder().decode(await this.readBytes(path));
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
@@ -76,7 +90,7 @@ export class CapacitorFileSystem implements FileSystem {
     await Filesystem.writeFile({
       directory: this.directory,
       path: relative(path),
-      data: toBase64(data),
+      data: await toBase64(data),
       recursive: true,
     });
   }
@@ -126,9 +140,9 @@ export class CapacitorFileSystem implements FileSystem {
     }
   }
 
-  private async read(path: string, encoding?: Encoding) {
+  private async read(path: string) {
     try {
-      return await Filesystem.readFile({ directory: this.directory, path: relative(path), encoding });
+      return await Filesystem.readFile({ directory: this.directory, path: relative(path) });
     } catch {
       throw new FileNotFound(path);
     }

@@ -3,7 +3,7 @@ import { AppContentStateModel } from "../models/app_content_state_model";
 import { SelectedHotelStateModel } from "../models/selected_hotel_state_model";
 import { useNotifier } from "./providers/service_registry";
 import { useCustomTheme } from "./theme/custom_theme";
-import { imageSourceUrl } from "./components/image/image_source_url";
+import { useImageUrl } from "./images/use_image_url";
 
 const DEFAULT_BACKGROUND = "rgba(255,252,253,1)";
 
@@ -17,6 +17,7 @@ export function BackgroundContent({ children }: { children?: ReactNode }) {
   const source = useImage
     ? content.getImage(hotel === undefined ? app.backgroundImage : hotel.backgroundImage)
     : undefined;
+  const url = useImageUrl(source);
   // Fills the page body; the page's own scroller lies inside, so the background stays put.
   const base = {
     flex: "1 1 auto",
@@ -33,7 +34,7 @@ export function BackgroundContent({ children }: { children?: ReactNode }) {
         style={{
           ...base,
           backgroundColor: theme.backgroundColour?.css ?? DEFAULT_BACKGROUND,
-          backgroundImage: source === undefined ? undefined : `url("${imageSourceUrl(source)}")`,
+          backgroundImage: url === undefined ? undefined : `url("${url}")`,
           backgroundSize: "cover",
           backgroundPosition: "center",
           backgroundRepeat: "no-repeat",

@@ -27,7 +27,7 @@ import { HttpClient } from "../../sorvik_shared/src/services/http_client";
 import { LocalStorageService } from "../../sorvik_shared/src/services/local_storage_service";
 import { StateMachine } from "../../sorvik_shared/src/state_machine/state_machine";
 import { DashboardNotices } from "../../widgets/dashboard_notices";
-import { DynamicContentCaller } from "./dynamic_content_caller";
+import { bundleFileNameFromUrl, DynamicContentCaller } from "./dynamic_content_caller";
 
 const SIGNED_QUERY = "?X-Amz-Credential=KEYID&X-Amz-Signature=secret-signature";
 const BUNDLE_PATH = "/bundles/content-12.zip";
@@ -708,6 +708,26 @@ describe("bundles that must not be applied", () => {
     },
   );
 
+  it("puts the previous content and root back when publishing fails", async () => {
+    reply({});
+    serveBundle(bundleOf());
+    const t = await setUp({ stored: { contentVersion: "11" } });
+    t.content.updateDynamicContentPath(`${DC}/11/test-app`);
+    let thrown = false;
+    t.content.addListener(() => {
+      if (thrown || t.content.appContentModel === t.oldModel) return;
+      thrown = true;
+      throw new Error("a view failed");
+    });
+    await t.engine.init();
+    await t.waits(2);
+    expect(t.statesBefore.at(-1)).toBe("INVALID_CONTENT");
+    expect(t.content.appContentModel).toBe(t.oldModel);
+    expect(t.content.dynamicContentPath).toBe(`${DC}/11/test-app`);
+    expect(await t.files.exists(`${DC}/12`)).toBe(false);
+    expect(t.kv.entries.get("contentVersion")).toBe("11");
+  });
+
   it("reports a wrong app twice: as wrong app and as a failed update", async () => {
     reply({});
     serveBundle(bundleOf(contentJson({ bundleId: "com.other.app" })));
@@ -735,7 +755,7 @@ describe("failures after the content is applied", () => {
     const t = await setUp({ stored: { contentVersion: "11" } });
     const logEvent = t.analytics.logEvent.bind(t.analytics);
     t.analytics.logEvent = async (name, parameters) => {
-      if (name === "dc_applied_content" || name === "dc_full_process") throw new Error("analytics offline");
+      if (name !== "dc_fetch_url") throw new Error("analytics offline");
       return logEvent(name, parameters);
     };
     await t.engine.init();
@@ -749,13 +769,15 @@ describe("failures after the content is applied", () => {
     expect(t.errors.map((e) => (e as Error).name)).toEqual([
       "DCAnalyticsReportingException",
       "DCAnalyticsReportingException",
+      "DCAnalyticsReportingException",
     ]);
+    expect(requestsTo("/bundles")).toBe(1);
   });
 
-  it("a failing clean-up still returns to waiting", async () => {
+  it("a failing clean-up still returns to waiting, with the steps before it done and those after it not", async () => {
     reply({});
     serveBundle(bundleOf());
-    const t = await setUp();
+    const t = await setUp({ files: { [`${DC}/11/test-app/assets/content.json`]: "{}" } });
     await t.engine.init();
     const remove = t.files.remove.bind(t.files);
     t.files.remove = async (path) => {
@@ -767,6 +789,9 @@ describe("failures after the content is applied", () => {
     expect(t.kv.entries.get("contentVersion")).toBe("12");
     expect(t.events("dc_error").map((e) => e.parameters?.error_message)).toEqual(["busy"]);
     expect(t.engine.incomingContentVersion).toBeNull();
+    expect(t.content.dynamicContentPath).toBe(`${DC}/12/test-app`);
+    // Old versions are deleted only after the zip: they are still there.
+    expect(await t.files.exists(`${DC}/11`)).toBe(true);
   });
 });
 
@@ -792,5 +817,16 @@ describe("init", () => {
     expect(t.engine.currentContentVersion).toBe("same");
     expect(t.engine.lastContentUpdateTimeStamp).toBe("t1");
     expect(t.engine.contentPath).toBe(SUPPORT);
+  });
+});
+
+describe("bundleFileNameFromUrl", () => {
+  it.each([
+    ["https://cdn.test/bundles/content-12.zip?X-Amz-Signature=abc", "content-12.zip"],
+    ["https://cdn.test/bundles/content-12.zip?token=secret", "content-12.zip"],
+    ["https://cdn.test/content-12.zip", "content-12.zip"],
+    [null, null],
+  ])("gives %s the name %s", (url, name) => {
+    expect(bundleFileNameFromUrl(url)).toBe(name);
   });
 });

@@ -1,6 +1,6 @@
 import { locator } from "../../locator";
 import { ConfigModel } from "../../models/config/config_model";
-import { MissingSetting, requireBaseUrl } from "../../models/config/missing_setting";
+import { MissingSetting } from "../../models/config/missing_setting";
 import type { AppContentStateModel } from "../../models/app_content_state_model";
 import { AppContentModel } from "../../models/domain/guest_book/app_content_model";
 import type { SelectedHotelStateModel } from "../../models/selected_hotel_state_model";
@@ -107,6 +107,16 @@ function graphQlString(value: string | null): string {
 /** One plain folder name: a version must never name a path of its own. */
 function isSafeVersion(version: string): boolean {
   return version !== "" && version !== "." && version !== ".." && !/[/\\\0:]/.test(version);
+}
+
+/** The file name of a download address, for analytics: the last path segment, never the query. */
+export function bundleFileNameFromUrl(url: string | null): string | null {
+  if (url === null) return null;
+  const cut = url.indexOf("?X-Amz");
+  const address = cut >= 0 ? url.slice(0, cut) : url;
+  // Any other query may hold credentials as well.
+  const path = address.split("?")[0] ?? address;
+  return path.slice(path.lastIndexOf("/") + 1);
 }
 
 function defaultNextFrame(callback: () => void): void {
@@ -221,7 +231,7 @@ export class DynamicContentCaller {
       this.localStorageService.getFromDisk(LAST_CONTENT_UPDATE_KEY),
     );
     this.deviceId = await this.deviceInfoService.getUniqueDeviceIdentifier();
-    this.graphqlUrl = requireBaseUrl(config, "graphqlUrl");
+    this.graphqlUrl = config.graphqlUrl ?? "";
     await this.setApplicationDocumentsDirectory();
     this.dispatch(Action.WAIT_FOR_CONTENT_UPDATES);
   }
@@ -266,6 +276,7 @@ export class DynamicContentCaller {
     const query = this.contentQuery();
     let dispatched = false;
     try {
+      if (this.graphqlUrl === "") throw new MissingSetting("graphqlUrl");
       const response = await this.httpClient.post(this.graphqlUrl, { body: { query } });
       const json: unknown = JSON.parse(response.body);
       if (!isJsonObject(json)) throw new InvalidContentReply("the reply is not an object");
@@ -353,6 +364,11 @@ export class DynamicContentCaller {
       const unpacked = await this.zipReader.unpack(zip, this.unpackLimits);
       // A leftover folder of an interrupted run must not lend this one its files.
       await this.files.remove(versionFolder);
+      // Folders first, one by one: stores that make parents on write race when writes run side by side.
+      const folders = new Set(unpacked.map((file) => file.path.split("/").slice(0, -1).join("/")));
+      for (const folder of [...folders].sort()) {
+        await this.files.makeDirectory(folder === "" ? versionFolder : `${versionFolder}/${folder}`);
+      }
       for (let i = 0; i < unpacked.length; i += WRITE_BATCH) {
         await Promise.all(
           unpacked
@@ -371,14 +387,23 @@ export class DynamicContentCaller {
 
   async updateContent(): Promise<void> {
     const record = this.getNewDCAnalyticsEvent(DC_APPLIED_CONTENT);
+    const previousRoot = this.appContentStateModel.dynamicContentPath;
+    const previousModel = this.appContentStateModel.appContentModel;
+    let published = false;
     try {
       await this.setWorkingAppContentModelFromJsonFile();
       const model = this.workingAppContentModel;
       if (!model) throw new ContentUpdateException("no content was read");
       // Root and content change together, so no frame shows new names against old images.
+      published = true;
       this.appContentStateModel.updateDynamicContentPath(this.contentRoot());
       this.appContentStateModel.updateAppContent(model);
     } catch (error) {
+      // The failed version's folder is about to go: the guest keeps what was shown before.
+      if (published) {
+        this.appContentStateModel.updateDynamicContentPath(previousRoot);
+        this.appContentStateModel.updateAppContent(previousModel);
+      }
       const exception = new ContentUpdateException(this.redact(errorText(error)));
       void this.reportErrorSafely(exception, record.startTime);
       this.dispatch(Action.CLEAN_UP);
@@ -448,12 +473,7 @@ export class DynamicContentCaller {
   }
 
   getBundleFileNameFromUrl(url: string | null): string | null {
-    if (url === null) return null;
-    const cut = url.indexOf("?X-Amz");
-    const address = cut >= 0 ? url.slice(0, cut) : url;
-    // Any other query may hold credentials as well.
-    const path = address.split("?")[0] ?? address;
-    return path.slice(path.lastIndexOf("/") + 1);
+    return bundleFileNameFromUrl(url);
   }
 
   private async bundleLocationFailed(

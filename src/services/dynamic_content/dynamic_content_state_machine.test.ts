@@ -69,72 +69,25 @@ const ROWS: Row[] = [
   ["INVALID_CONTENT", "WAIT_FOR_CONTENT_UPDATES", "WAITING_FOR_CONTENT_UPDATES", "listenForContentUpdates"],
 ];
 
-/** Actions that lead from IDLE to each state along the table's own rows. */
-const PATHS: Record<DynamicContentState, DynamicContentStateMachineAction[]> = {
-  IDLE: [],
-  WAITING_FOR_CONTENT_UPDATES: ["WAIT_FOR_CONTENT_UPDATES"],
-  GETTING_BUNDLE_LOCATION: ["WAIT_FOR_CONTENT_UPDATES", "GET_BUNDLE_LOCATION"],
-  CHECKING_STORAGE: ["WAIT_FOR_CONTENT_UPDATES", "GET_BUNDLE_LOCATION", "CHECK_STORAGE"],
-  INSUFFICIENT_STORAGE: [
-    "WAIT_FOR_CONTENT_UPDATES",
-    "GET_BUNDLE_LOCATION",
-    "CHECK_STORAGE",
-    "WAIT_FOR_SUFFICIENT_STORAGE",
-  ],
-  DOWNLOADING_BUNDLE: ["WAIT_FOR_CONTENT_UPDATES", "GET_BUNDLE_LOCATION", "CHECK_STORAGE", "DOWNLOAD_BUNDLE"],
-  UNZIPPING_BUNDLE: [
-    "WAIT_FOR_CONTENT_UPDATES",
-    "GET_BUNDLE_LOCATION",
-    "CHECK_STORAGE",
-    "DOWNLOAD_BUNDLE",
-    "UNZIP_BUNDLE",
-  ],
-  UPDATING_CONTENT: [
-    "WAIT_FOR_CONTENT_UPDATES",
-    "GET_BUNDLE_LOCATION",
-    "CHECK_STORAGE",
-    "DOWNLOAD_BUNDLE",
-    "UNZIP_BUNDLE",
-    "UPDATE_CONTENT",
-  ],
-  CONTENT_UPDATE_SUCCESS: [
-    "WAIT_FOR_CONTENT_UPDATES",
-    "GET_BUNDLE_LOCATION",
-    "CHECK_STORAGE",
-    "DOWNLOAD_BUNDLE",
-    "UNZIP_BUNDLE",
-    "UPDATE_CONTENT",
-    "CLEAN_UP_ON_SUCCESS",
-  ],
-  CLEANING_UP: [
-    "WAIT_FOR_CONTENT_UPDATES",
-    "GET_BUNDLE_LOCATION",
-    "CHECK_STORAGE",
-    "DOWNLOAD_BUNDLE",
-    "CLEAN_UP",
-  ],
-  DELETING_UNREADABLE_BUNDLE: [
-    "WAIT_FOR_CONTENT_UPDATES",
-    "GET_BUNDLE_LOCATION",
-    "CHECK_STORAGE",
-    "DOWNLOAD_BUNDLE",
-    "UNZIP_BUNDLE",
-    "CLEAN_UP",
-  ],
-  INVALID_CONTENT: [
-    "WAIT_FOR_CONTENT_UPDATES",
-    "GET_BUNDLE_LOCATION",
-    "CHECK_STORAGE",
-    "DOWNLOAD_BUNDLE",
-    "UNZIP_BUNDLE",
-    "UPDATE_CONTENT",
-    "CLEAN_UP",
-  ],
-};
+/** The shortest list of actions from IDLE to a state, along the rows above. */
+function pathTo(target: DynamicContentState): DynamicContentStateMachineAction[] {
+  const queue: [DynamicContentState, DynamicContentStateMachineAction[]][] = [["IDLE", []]];
+  const seen = new Set<DynamicContentState>(["IDLE"]);
+  for (let next = queue.shift(); next; next = queue.shift()) {
+    const [state, path] = next;
+    if (state === target) return path;
+    for (const [from, action, to] of ROWS) {
+      if (from !== state || seen.has(to)) continue;
+      seen.add(to);
+      queue.push([to, [...path, action]]);
+    }
+  }
+  throw new Error(`no way to ${target}`);
+}
 
 function machineIn(state: DynamicContentState, calls: string[]): DynamicContentStateMachine {
   const machine = new DynamicContentStateMachine(recordingSteps(calls));
-  for (const action of PATHS[state]) machine.dispatch(action);
+  for (const action of pathTo(state)) machine.dispatch(action);
   expect(machine.state).toBe(state);
   calls.length = 0;
   return machine;

@@ -69,6 +69,7 @@ export function CustomFormInputChoice({
           height: 50,
           padding: "0 16px",
           borderRadius: 0,
+          fontFamily: "inherit",
           background: enabled ? "#fff" : DISABLED_FILL,
           border: error === undefined ? "none" : `1px solid ${FIELD_ERROR_RED}`,
         }}

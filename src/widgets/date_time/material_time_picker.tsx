@@ -7,8 +7,42 @@ export interface PickedTime {
   minute: number;
 }
 
-const HOURS = Array.from({ length: 24 }, (_, i) => i);
-const MINUTES = Array.from({ length: 60 }, (_, i) => i);
+const FIELD_STYLE = {
+  fontSize: 44,
+  width: 96,
+  height: 72,
+  textAlign: "center",
+  border: "none",
+  borderRadius: 4,
+  background: "#eeeeee",
+} as const;
+
+function TwoDigitField({
+  label,
+  count,
+  value,
+  onChange,
+}: {
+  label: string;
+  count: number;
+  value: number;
+  onChange: (value: number) => void;
+}) {
+  return (
+    <select
+      aria-label={label}
+      value={value}
+      onChange={(event) => onChange(Number(event.target.value))}
+      style={FIELD_STYLE}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <option key={i} value={i}>
+          {twoDigits(i)}
+        </option>
+      ))}
+    </select>
+  );
+}
 
 /** The Material-like time dialog in its input form: hour and minute on a 24-hour clock. */
 export function MaterialTimePicker({
@@ -21,46 +55,25 @@ export function MaterialTimePicker({
   onClose: (value: PickedTime | null) => void;
 }) {
   const [time, setTime] = useState<PickedTime>({ hour: initialHour, minute: initialMinute });
-  const field = {
-    fontSize: 44,
-    width: 96,
-    height: 72,
-    textAlign: "center",
-    border: "none",
-    borderRadius: 4,
-    background: "#eeeeee",
-  } as const;
   return (
     <MaterialDialog testId="material_time_picker" label="Select time" onDismiss={() => onClose(null)}>
       <div style={{ padding: "20px 24px 0", fontSize: 12, letterSpacing: 1, color: "#616161" }}>
         ENTER TIME
       </div>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 8, padding: 24 }}>
-        <select
-          aria-label="Hour"
+        <TwoDigitField
+          label="Hour"
+          count={24}
           value={time.hour}
-          onChange={(event) => setTime({ ...time, hour: Number(event.target.value) })}
-          style={field}
-        >
-          {HOURS.map((hour) => (
-            <option key={hour} value={hour}>
-              {twoDigits(hour)}
-            </option>
-          ))}
-        </select>
+          onChange={(hour) => setTime({ ...time, hour })}
+        />
         <span style={{ fontSize: 44 }}>:</span>
-        <select
-          aria-label="Minute"
+        <TwoDigitField
+          label="Minute"
+          count={60}
           value={time.minute}
-          onChange={(event) => setTime({ ...time, minute: Number(event.target.value) })}
-          style={field}
-        >
-          {MINUTES.map((minute) => (
-            <option key={minute} value={minute}>
-              {twoDigits(minute)}
-            </option>
-          ))}
-        </select>
+          onChange={(minute) => setTime({ ...time, minute })}
+        />
       </div>
       <DialogActions onCancel={() => onClose(null)} onConfirm={() => onClose(time)} />
     </MaterialDialog>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import type { ImageSource } from "../../models/app_content_state_model";
-import { useService } from "../providers/service_registry";
+import { imageSourceUrl } from "../components/image/image_source_url";
+import { useRegistry } from "../providers/service_registry";
 import { FileSystemToken } from "../providers/service_tokens";
 
 /**
@@ -9,11 +10,12 @@ import { FileSystemToken } from "../providers/service_tokens";
  * and when the file cannot be read: a missing image, as for a missing asset).
  */
 export function useImageUrl(source: ImageSource | undefined): string | undefined {
-  const files = useService(FileSystemToken);
+  const registry = useRegistry();
+  const files = registry.has(FileSystemToken) ? registry.get(FileSystemToken) : undefined;
   const filePath = source?.kind === "file" ? source.path : undefined;
   const [resolved, setResolved] = useState<{ path: string; url: string | undefined }>();
   useEffect(() => {
-    if (filePath === undefined) return;
+    if (filePath === undefined || files === undefined) return;
     let current = true;
     files.fileUrl(filePath).then(
       (url) => current && setResolved({ path: filePath, url }),
@@ -24,6 +26,6 @@ export function useImageUrl(source: ImageSource | undefined): string | undefined
     };
   }, [files, filePath]);
   if (source === undefined) return undefined;
-  if (source.kind === "asset") return source.path;
+  if (source.kind === "asset") return imageSourceUrl(source);
   return resolved !== undefined && resolved.path === filePath ? resolved.url : undefined;
 }

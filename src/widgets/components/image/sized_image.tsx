@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { AppContentStateModel } from "../../../models/app_content_state_model";
 import { useNotifier } from "../../providers/service_registry";
-import { imageSourceUrl } from "./image_source_url";
+import { useImageUrl } from "../../images/use_image_url";
 
 export type ImageFit = "cover" | "fitWidth" | "contain" | "fill";
 
@@ -18,6 +18,7 @@ export interface SizedImageProps {
 /** A content image by name, from the app's assets or the downloaded content. */
 export function SizedImage({ image, height, width, fit = "cover", testId }: SizedImageProps) {
   const source = useNotifier(AppContentStateModel).getImage(image);
+  const url = useImageUrl(source);
   const style: CSSProperties =
     fit === "fitWidth"
       ? { display: "block", width: width ?? "100%", height: height ?? "auto" }
@@ -29,5 +30,5 @@ export function SizedImage({ image, height, width, fit = "cover", testId }: Size
           objectPosition: "center",
         };
   if (source === undefined) return <span data-testid={testId} style={{ ...style, display: "block" }} />;
-  return <img data-testid={testId} src={imageSourceUrl(source)} alt="" draggable={false} style={style} />;
+  return <img data-testid={testId} src={url} alt="" draggable={false} style={style} />;
 }

@@ -1,0 +1,11 @@
+import { defineConfig } from "vitest/config";
+
+// The unpacking benchmark; `vitest run` never picks it up.
+export default defineConfig({
+  test: {
+    environment: "node",
+    include: ["bench/unpack_bundle.run.ts", "bench/unpack_in_browser.run.ts"],
+    testTimeout: 180_000,
+    fileParallelism: false,
+  },
+});
