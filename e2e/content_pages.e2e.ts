@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { phoneContext } from "./support/browser";
 import { serveFixturePageForTests } from "./support/fixture_page";
+import { answerMapTilesLocally } from "./support/map_tiles";
 
 interface DemoComponent {
   type: string;
@@ -22,8 +23,8 @@ const demo = JSON.parse(readFileSync("public/assets/content.json", "utf8")) as {
 // Kept for a look after the run; not committed.
 const shots = resolve(".test-results/screenshots");
 
-// The test ids the views of each component kind carry; the kinds whose views
-// come with their own features (directions, Wi-Fi, forms) draw nothing yet.
+// The test ids the views of each component kind carry; custom forms are
+// counted by the forms' own test.
 const VIEW_OF: Record<string, string | undefined> = {
   TEXT_COMPONENT: "text_component",
   IMAGE_COMPONENT: "image_component",
@@ -33,6 +34,8 @@ const VIEW_OF: Record<string, string | undefined> = {
   NAVIGATION_COMPONENT: "navigation_component",
   SOCIAL_COMPONENT: "social_component",
   CONTACT_COMPONENT: "contact_component_button",
+  DIRECTIONS_COMPONENT: "directions_component",
+  WIFI_COMPONENT: "wifi_component",
 };
 
 function expectedViews(components: DemoComponent[] = []): Record<string, number> {
@@ -56,6 +59,7 @@ beforeAll(() => {
 
 async function harnessPage(): Promise<Page> {
   const context = await phoneContext(fixture.browser);
+  await answerMapTilesLocally(context);
   const page = await context.newPage();
   await page.goto(fixture.url);
   await page.waitForFunction(
@@ -81,8 +85,13 @@ describe("content pages of the demo content", () => {
     for (const model of demo.pages) {
       await page.evaluate((id) => window.contentHarness!.openPage(id), model.id);
       const screen = top(page, model.id);
-      if (model.type === "LINK_PAGE" || model.type === "VOZUDAZ_LOYALTY" || model.type === "MAP_PAGE") {
-        // Not screens of their own (the map comes with its own feature): an empty page.
+      if (model.type === "MAP_PAGE") {
+        await expect.poll(() => screen.getByTestId("map_page_card").count()).toBe(1);
+        await expect
+          .poll(() => screen.locator('[data-testid^="map_page_list_item_"]').count())
+          .toBe(model.pageIds!.length);
+      } else if (model.type === "LINK_PAGE" || model.type === "VOZUDAZ_LOYALTY") {
+        // Not screens of their own: an empty page.
         await expect.poll(() => screen.count()).toBe(1);
         expect(await screen.innerText()).toBe("");
       } else if (model.type === "LIST_PAGE") {
@@ -97,6 +106,7 @@ describe("content pages of the demo content", () => {
         const header = model.headerType?.toUpperCase();
         if (header === "IMAGE") expect(await screen.getByTestId("content-page-fixed-header").count()).toBe(1);
         if (header === "TEXT") expect(await screen.getByTestId("content-page-text-header").count()).toBe(1);
+        if (header === "MAP") expect(await screen.getByTestId("static_map").count()).toBe(1);
       }
       const back = screen.getByTestId("app_bar_back_button");
       if ((await back.count()) === 1) await back.click();

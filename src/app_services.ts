@@ -19,6 +19,7 @@ import { SlackService, slackWebhooksFromBuild } from "./services/slack_service/s
 import { EmailClientService } from "./services/email_client_service/email_client_service";
 import { SocialService } from "./services/social_service/social_service";
 import { PlatformService } from "./services/platform_service/platform_service";
+import { WifiService } from "./services/wifi_service/wifi_service";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
 import { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
 import { ErrorReporting } from "./sorvik_shared/src/services/error_reporting";
@@ -34,9 +35,12 @@ import type { StartUpPlatform } from "./start_up_platform";
 import { ServiceRegistry } from "./widgets/providers/service_registry";
 import {
   AnalyticsToken,
+  ClipboardToken,
   DeviceInfoPluginToken,
   FileSystemToken,
   FlavorChannelToken,
+  MapsAppLauncherToken,
+  MapViewFactoryToken,
   PackageInfoToken,
   UrlLauncherToken,
 } from "./widgets/providers/service_tokens";
@@ -146,7 +150,11 @@ export function buildAppServices(
     .provide(SelectedHotelStateModel, selectedHotel)
     .provide(AuthenticationStateModel, authenticationState)
     .provide(BookingStateModel, bookingState)
-    .provide(EmailClientService, new EmailClientService(httpClient));
+    .provide(EmailClientService, new EmailClientService(httpClient))
+    .provide(WifiService, new WifiService(device.wifi))
+    .provide(ClipboardToken, device.clipboard)
+    .provide(MapsAppLauncherToken, device.mapsAppLauncher)
+    .provide(MapViewFactoryToken, device.mapView);
 
   const errorReporting = locator.get(ErrorReporting);
   const themeChooser = new HotelThemeChooser(values.customThemeModel, values.hotelThemes, (error) => {

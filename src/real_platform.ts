@@ -7,6 +7,10 @@ import { FakeCloudPlatform } from "./fakes/platform/fake_cloud_platform";
 import { MemoryDocumentStore } from "./fakes/platform/memory_document_store";
 import { RecordingReportClient } from "./fakes/platform/recording_report_client";
 import { AppLauncherUrlLauncher } from "./platform/app_launcher_url_launcher";
+import { CapacitorClipboard } from "./platform/capacitor_clipboard";
+import { CapacitorWifiPlatform } from "./platform/capacitor_wifi";
+import { LeafletMapViewFactory } from "./platform/leaflet_map_view";
+import { PluginMapsAppLauncher } from "./map_launcher/map_launcher_plugin";
 import { CapacitorConnectivity } from "./platform/capacitor_connectivity";
 import { CapacitorDeviceInfo } from "./platform/capacitor_device_info";
 import { CapacitorFileSystem } from "./platform/capacitor_file_system";
@@ -62,6 +66,10 @@ export function realPlatform(): StartUpPlatform {
       permissions: new CapacitorPermissions(),
       vibrator: new HapticsVibrator(),
       urlLauncher: new AppLauncherUrlLauncher(),
+      wifi: new CapacitorWifiPlatform(),
+      clipboard: new CapacitorClipboard(),
+      mapsAppLauncher: new PluginMapsAppLauncher(),
+      mapView: new LeafletMapViewFactory(),
       packageInfo: new CapacitorPackageInfo(),
     },
   };

@@ -1,6 +1,10 @@
 import type { FlavorChannel } from "./flavor_channel/flavor_channel";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
 import type { BackButton } from "./sorvik_shared/src/contracts/back_button";
+import type { Clipboard } from "./sorvik_shared/src/contracts/clipboard";
+import type { MapViewFactory } from "./sorvik_shared/src/contracts/map_view";
+import type { MapsAppLauncher } from "./sorvik_shared/src/contracts/maps_app_launcher";
+import type { WifiPlatform } from "./sorvik_shared/src/contracts/wifi";
 import type { AssetBundle } from "./sorvik_shared/src/contracts/asset_bundle";
 import type { CloudPlatform } from "./sorvik_shared/src/contracts/cloud_platform";
 import type { Connectivity } from "./sorvik_shared/src/contracts/connectivity";
@@ -24,6 +28,10 @@ export interface DevicePlatform {
   permissions: PermissionsPlatform;
   vibrator: Vibrator;
   urlLauncher: UrlLauncher;
+  wifi: WifiPlatform;
+  clipboard: Clipboard;
+  mapsAppLauncher: MapsAppLauncher;
+  mapView: MapViewFactory;
   packageInfo: PackageInfoSource;
 }
 

@@ -7,6 +7,12 @@ interface ImportMetaEnv {
   readonly VITE_SENTRY_DSN?: string;
   /** JSON options of the cloud platform for builds outside demo mode. */
   readonly VITE_FIREBASE_OPTIONS?: string;
+  /** Map tile address template ({z}, {x}, {y}, optionally {s}); OpenStreetMap without it. */
+  readonly VITE_MAP_TILE_URL?: string;
+  /** Attribution the tile provider asks for, as HTML. */
+  readonly VITE_MAP_ATTRIBUTION?: string;
+  /** Host of the web map service whose directions page the browser opens. */
+  readonly VITE_DIRECTIONS_HOST?: string;
   /** Incoming webhook of the debug report for the production build; it holds a token. */
   readonly VITE_DEBUG_WEBHOOK_PRODUCTION?: string;
   /** Incoming webhook of the debug report for the development and staging builds. */

@@ -9,6 +9,10 @@ import { FakePlatformQuery } from "../src/fakes/platform/fake_platform_query";
 import { FakeVibrator } from "../src/fakes/platform/fake_vibrator";
 import { MemoryDocumentStore } from "../src/fakes/platform/memory_document_store";
 import { RecordingUrlLauncher } from "../src/fakes/platform/recording_url_launcher";
+import { FakeMapViewFactory } from "../src/fakes/platform/fake_map_view";
+import { FakeMapsAppLauncher } from "../src/fakes/platform/fake_maps_app_launcher";
+import { FakeWifi } from "../src/fakes/platform/fake_wifi";
+import { MemoryClipboard } from "../src/fakes/platform/memory_clipboard";
 import { FakeFlavorChannel } from "../src/fakes/platform/fake_flavor_channel";
 import { FakeSystemUi } from "../src/fakes/platform/fake_system_ui";
 import { MemoryAssetBundle } from "../src/fakes/platform/memory_asset_bundle";
@@ -73,6 +77,10 @@ export function fakePlatform(flavor: unknown = "development") {
       permissions: new FakePermissions(),
       vibrator: new FakeVibrator(),
       urlLauncher: new RecordingUrlLauncher(),
+      wifi: new FakeWifi(),
+      clipboard: new MemoryClipboard(),
+      mapsAppLauncher: new FakeMapsAppLauncher(),
+      mapView: new FakeMapViewFactory(),
       packageInfo: new FakePackageInfo(),
     },
   };

@@ -10,6 +10,8 @@ export interface PageScaffoldProps {
   resizeForKeyboard?: boolean;
   /** Shows the back arrow when there is a page below; default true. */
   showBackButton?: boolean;
+  /** Buttons at the end of the app bar. */
+  actions?: ReactNode;
   children?: ReactNode;
 }
 
@@ -18,6 +20,7 @@ export function PageScaffold({
   title,
   resizeForKeyboard = false,
   showBackButton = true,
+  actions,
   children,
 }: PageScaffoldProps) {
   const theme = useCustomTheme();
@@ -89,6 +92,7 @@ export function PageScaffold({
         >
           {title ?? ""}
         </h1>
+        {actions}
       </header>
       <main style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{children}</main>
     </div>

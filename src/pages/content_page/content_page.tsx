@@ -12,7 +12,9 @@ import {
 import { BackgroundContent } from "../../widgets/background_content";
 import { Component } from "../../widgets/components/component";
 import { SizedImage } from "../../widgets/components/image/sized_image";
+import { StaticMap } from "../../widgets/maps/static_map";
 import { PageScaffold } from "../../widgets/page_scaffold";
+import { positionOf } from "../../services/directions_service/directions_service";
 import { ThemedContentContainer } from "../../widgets/themed_content_container";
 import { useCustomTheme } from "../../widgets/theme/custom_theme";
 import { cssOf } from "../../widgets/theme/colour_css";
@@ -55,6 +57,7 @@ export function ContentPage(props: ContentPageProps) {
           <ContentWithFixedHeader
             headerHeight={headerHeight}
             image={props.image}
+            address={props.address}
             headerType={props.headerType}
             componentModels={props.componentModels}
           />
@@ -97,11 +100,13 @@ function ComponentColumn({
 function ContentWithFixedHeader({
   headerHeight,
   image,
+  address,
   headerType,
   componentModels,
 }: {
   headerHeight: number;
   image: string | undefined;
+  address: AddressModel | undefined;
   headerType: ContentPageHeaderType | undefined;
   componentModels: ComponentList;
 }) {
@@ -113,6 +118,7 @@ function ContentWithFixedHeader({
         overlayOpacity={opacity}
         headerType={headerType}
         image={image}
+        address={address}
       />
       <div
         data-testid="components-list-with-fixed-header"
@@ -134,18 +140,24 @@ function ContentPageFixedHeader({
   overlayOpacity,
   headerType,
   image,
+  address,
 }: {
   headerHeight: number;
   overlayOpacity: number;
   headerType: ContentPageHeaderType | undefined;
   image: string | undefined;
+  address: AddressModel | undefined;
 }) {
+  const position = positionOf(address);
   return (
     <div
       data-testid="content-page-fixed-header"
       style={{ position: "absolute", top: 0, left: 0, right: 0, height: headerHeight, overflow: "hidden" }}
     >
-      {/* The map header comes with the map page's one-marker map. */}
+      {/* Without coordinates there is nothing to show on the map: the header stays empty. */}
+      {headerType === ContentPageHeaderType.MAP && position && (
+        <StaticMap latitude={position.latitude} longitude={position.longitude} />
+      )}
       {headerType === ContentPageHeaderType.IMAGE && (
         <SizedImage image={image} height={headerHeight} fit="cover" />
       )}

@@ -1,19 +1,22 @@
 import {
   ContentPageModel,
   ListPageModel,
+  MapPageModel,
   type PageModel,
 } from "../../models/domain/guest_book/pages/page_model";
 import { ListPage } from "../list_page/list_page";
+import { MapPage } from "../map/map_page";
 import { ContentPage, contentPagePropsFromModel } from "./content_page";
 
 /**
- * The screen of one page of the content, by its kind. Map pages come with the
- * map; link and loyalty pages are not screens of their own.
+ * The screen of one page of the content, by its kind; link and loyalty pages
+ * are not screens of their own.
  */
 export function Page({ page }: { page: PageModel }) {
   if (page instanceof ContentPageModel) return <ContentPage {...contentPagePropsFromModel(page)} />;
   if (page instanceof ListPageModel) {
     return <ListPage title={page.line1} showItemIcons={page.showItemIcons} pageIds={page.pageIds} />;
   }
+  if (page instanceof MapPageModel) return <MapPage title={page.line1} pageIds={page.pageIds} />;
   return null;
 }

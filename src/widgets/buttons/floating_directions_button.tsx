@@ -21,6 +21,7 @@ export function FloatingDirectionsButton(props: FloatingDirectionsButtonProps) {
       data-testid="floating_directions_button"
       style={{
         position: "absolute",
+        top: 0,
         right: 0,
         height: 60,
         display: "flex",

@@ -4,12 +4,14 @@ import {
   CardComponentModel,
   ContactComponentModel,
   CustomFormComponentModel,
+  DirectionsComponentModel,
   FullWidthImageComponentModel,
   NavigationComponentModel,
   SocialComponentModel,
   SummaryComponentModel,
   TextComponentModel,
   ThumbnailImageComponentModel,
+  WifiComponentModel,
   type ComponentList,
   type ComponentModel,
 } from "../../models/domain/guest_book/components/component_model";
@@ -18,11 +20,13 @@ import { ButtonComponentFromModel } from "./button/button_component";
 import { CardComponent } from "./card/card_component";
 import { CustomFormComponent } from "./custom_form/custom_form_component";
 import { ContactComponent } from "./contact/contact_component";
+import { DirectionsComponent } from "./directions/directions_component";
 import { ImageComponent } from "./image/image_component";
 import { NavigationComponent } from "./navigation/navigation_component";
 import { SocialComponent } from "./social/social_component";
 import { SummaryComponent } from "./summary/summary_component";
 import { TextComponent } from "./text/text_component";
+import { WifiComponent, wifiComponentPropsFromModel } from "./wifi/wifi_component";
 
 function children(models: ComponentList) {
   return models.map((child, index) => <Component key={index} model={child} />);
@@ -31,7 +35,6 @@ function children(models: ComponentList) {
 /**
  * The view of one component, chosen by the model's exact kind: a subclass
  * never takes its parent's view (directions are summaries, and are not drawn as one).
- * Directions, Wi-Fi and custom forms draw nothing until their views exist.
  */
 export function Component({ model }: { model: ComponentModel | undefined }) {
   switch (model?.constructor) {
@@ -93,6 +96,10 @@ export function Component({ model }: { model: ComponentModel | undefined }) {
         />
       );
     }
+    case DirectionsComponentModel:
+      return <DirectionsComponent directionsModel={model as DirectionsComponentModel} />;
+    case WifiComponentModel:
+      return <WifiComponent {...wifiComponentPropsFromModel(model as WifiComponentModel)} />;
     default:
       return null;
   }

@@ -1,6 +1,9 @@
 import type { FlavorChannel } from "../../flavor_channel/flavor_channel";
 import type { Analytics } from "../../sorvik_shared/src/contracts/analytics";
+import type { Clipboard } from "../../sorvik_shared/src/contracts/clipboard";
 import type { DeviceInfoSource } from "../../sorvik_shared/src/contracts/device_info";
+import type { MapViewFactory } from "../../sorvik_shared/src/contracts/map_view";
+import type { MapsAppLauncher } from "../../sorvik_shared/src/contracts/maps_app_launcher";
 import type { FileSystem } from "../../sorvik_shared/src/contracts/file_system";
 import type { PackageInfoSource } from "../../sorvik_shared/src/contracts/package_info";
 import type { UrlLauncher } from "../../sorvik_shared/src/contracts/url_launcher";
@@ -10,6 +13,9 @@ import { ServiceToken } from "./service_registry";
 export const AnalyticsToken = new ServiceToken<Analytics>("Analytics");
 export const DeviceInfoPluginToken = new ServiceToken<DeviceInfoSource>("DeviceInfoPlugin");
 export const UrlLauncherToken = new ServiceToken<UrlLauncher>("UrlLauncher");
+export const ClipboardToken = new ServiceToken<Clipboard>("Clipboard");
+export const MapsAppLauncherToken = new ServiceToken<MapsAppLauncher>("MapsAppLauncher");
+export const MapViewFactoryToken = new ServiceToken<MapViewFactory>("MapViewFactory");
 /** The app's files; images of downloaded content are loaded through it. */
 export const FileSystemToken = new ServiceToken<FileSystem>("FileSystem");
 export const FlavorChannelToken = new ServiceToken<FlavorChannel>("FlavorChannel");

@@ -1,0 +1,32 @@
+import { useEffect, useRef, useState } from "react";
+import type { MapController, MapViewOptions } from "../../sorvik_shared/src/contracts/map_view";
+import { useService } from "../providers/service_registry";
+import { MapViewFactoryToken } from "../providers/service_tokens";
+
+/** Creates one map view in the returned element's place when it mounts; it ends with the element. */
+export function useMapView(options: () => MapViewOptions) {
+  const factory = useService(MapViewFactoryToken);
+  const element = useRef<HTMLDivElement>(null);
+  const [controller, setController] = useState<MapController>();
+  const [initial] = useState(options);
+
+  useEffect(() => {
+    const container = element.current;
+    if (!container) return;
+    let ended = false;
+    let made: MapController | undefined;
+    void factory.create(container, initial).then((map) => {
+      if (ended) map.dispose();
+      else {
+        made = map;
+        setController(map);
+      }
+    });
+    return () => {
+      ended = true;
+      made?.dispose();
+    };
+  }, [factory, initial]);
+
+  return { element, controller };
+}
