@@ -36,17 +36,28 @@ export function FloatingDirectionsButton(props: FloatingDirectionsButtonProps) {
         style={{
           minWidth: 88,
           minHeight: 36,
-          padding: padding.horizontal_12,
-          borderRadius: "50%",
+          padding: 0,
           border: "none",
-          background: cssOf(style.backgroundColour),
+          background: "transparent",
           display: "inline-flex",
           alignItems: "center",
           justifyContent: "center",
           cursor: "pointer",
         }}
       >
-        <OstrelIcon icon={OstrelIcons.directions} size={font.fontSize_24} colour={style.textColour?.css} />
+        {/* The fill is a circle inside the wider tap area, as a circular button is. */}
+        <span
+          style={{
+            padding: padding.horizontal_12,
+            borderRadius: "50%",
+            background: cssOf(style.backgroundColour),
+            display: "inline-flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <OstrelIcon icon={OstrelIcons.directions} size={font.fontSize_24} colour={style.textColour?.css} />
+        </span>
       </button>
     </div>
   );

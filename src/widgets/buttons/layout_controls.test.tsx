@@ -41,7 +41,9 @@ describe("layout controls", () => {
     expect(screen.getByTestId("floating_directions_button").style.transform).toBe("translate(0%, -50%)");
     fireEvent.click(screen.getByTestId("go"));
     expect(press).toHaveBeenCalledOnce();
-    expect(screen.getByTestId("go").style.background).toBe("rgb(255, 217, 102)");
+    const fill = screen.getByTestId("go").firstElementChild as HTMLElement;
+    expect(fill.style.background).toBe("rgb(255, 217, 102)");
+    expect(fill.style.borderRadius).toBe("50%");
   });
 
   it("a tap outside the focused input closes the keyboard, and the tap still lands", async () => {
