@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import type { ImageSource } from "../../models/app_content_state_model";
-import { imageSourceUrl } from "../components/image/image_source_url";
+import { assetUrl } from "./asset_url";
 import { useRegistry } from "../providers/service_registry";
 import { FileSystemToken } from "../providers/service_tokens";
 
@@ -26,6 +26,6 @@ export function useImageUrl(source: ImageSource | undefined): string | undefined
     };
   }, [files, filePath]);
   if (source === undefined) return undefined;
-  if (source.kind === "asset") return imageSourceUrl(source);
+  if (source.kind === "asset") return assetUrl(source.path);
   return resolved !== undefined && resolved.path === filePath ? resolved.url : undefined;
 }
