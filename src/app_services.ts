@@ -150,8 +150,8 @@ export function buildAppServices(
     .provide(SelectedHotelStateModel, selectedHotel)
     .provide(AuthenticationStateModel, authenticationState)
     .provide(BookingStateModel, bookingState)
-    .provide(EmailClientService, new EmailClientService(httpClient))
-    .provide(WifiService, new WifiService(device.wifi))
+    .provideLazy(EmailClientService, () => new EmailClientService(httpClient))
+    .provideLazy(WifiService, () => new WifiService(device.wifi))
     .provide(ClipboardToken, device.clipboard)
     .provide(MapsAppLauncherToken, device.mapsAppLauncher)
     .provide(MapViewFactoryToken, device.mapView);
