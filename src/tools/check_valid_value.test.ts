@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { InvalidValue } from "../models/domain/guest_book/validation_errors";
 import { JsonTypeError } from "../sorvik_shared/src/exceptions/json_type_error";
-import { checkValidValue } from "./json_utils";
+import { checkValidValue } from "./check_valid_value";
 
 const SIZES = ["small", "large"];
 
