@@ -1,5 +1,9 @@
 import { Device } from "@capacitor/device";
-import { DeviceDetailsNative, type DeviceDetailsPlugin } from "../device_details/device_details_plugin";
+import {
+  DeviceDetailsNative,
+  type DeviceDetails,
+  type DeviceDetailsPlugin,
+} from "../device_details/device_details_plugin";
 import type {
   AndroidDeviceData,
   DeviceInfoSource,
@@ -21,7 +25,8 @@ export class CapacitorDeviceInfo implements DeviceInfoSource {
     const [info, { identifier }, details] = await Promise.all([
       Device.getInfo(),
       Device.getId(),
-      this.details.getDetails(),
+      // Our own plugin only adds fields; without it they read as none and the identifier still works.
+      this.details.getDetails().catch((): DeviceDetails => ({})),
     ]);
     return { info, identifier, details };
   }
