@@ -12,7 +12,8 @@ export class CapacitorSystemUi implements SystemUi {
 
   async setOverlayStyle(): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
+    // Light content on a dark bar. The status bar's own colour stays the host's: the black belongs
+    // to Android's navigation bar, which the native theme sets (android:navigationBarColor).
     await StatusBar.setStyle({ style: Style.Dark });
-    if (Capacitor.getPlatform() === "android") await StatusBar.setBackgroundColor({ color: "#000000" });
   }
 }
