@@ -3,6 +3,7 @@ import { BaseException } from "./sorvik_shared/src/exceptions/base_exception";
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Type<T> = abstract new (...args: any[]) => T;
 
+/** Fixed texts: production builds rename classes, so a type's own name says nothing. */
 export class LocatorError extends BaseException {
   readonly name = "LocatorError";
 }
@@ -15,12 +16,12 @@ export class ServiceLocator {
   private readonly instances = new Map<Type<unknown>, unknown>();
 
   registerSingleton<T>(type: Type<T>, instance: T): void {
-    if (this.instances.has(type)) throw new LocatorError(`${type.name} is already registered.`);
+    if (this.instances.has(type)) throw new LocatorError("This type is already registered.");
     this.instances.set(type, instance);
   }
 
   get<T>(type: Type<T>): T {
-    if (!this.instances.has(type)) throw new LocatorError(`${type.name} is not registered.`);
+    if (!this.instances.has(type)) throw new LocatorError("This type is not registered.");
     return this.instances.get(type) as T;
   }
 
