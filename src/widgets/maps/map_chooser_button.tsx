@@ -107,7 +107,7 @@ function MapChooserSheet({
       ))}
       <SheetRow
         testId="browser_map_key"
-        leading={<MaterialIcon name="openInNew" size={30} />}
+        leading={<MaterialIcon name="openInBrowser" size={30} />}
         title="Open in browser"
         onTap={onBrowser}
       />

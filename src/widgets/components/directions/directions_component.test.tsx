@@ -34,6 +34,9 @@ describe("DirectionsComponent", () => {
     await renderDirections(new AddressModel("12 Quay Street", "BS1 4QA", 51.4491, -2.5973, false));
     expect(rows()).toEqual(["Google Maps_key", "Waze_key", "browser_map_key"]);
     expect(screen.getByTestId("browser_map_key")).toHaveTextContent("Open in browser");
+    const glyph = screen.getByTestId("browser_map_key").querySelector("svg");
+    expect(glyph).toHaveAttribute("data-icon", "openInBrowser");
+    expect(glyph).toHaveAttribute("width", "30");
   });
 
   it("closes the sheet and asks the app for a marker, the demo hotel under its street line", async () => {
