@@ -12,6 +12,22 @@ import { IntegrationsModel } from "./models/integrations/integrations_model";
 import { createRootState, MyApp } from "./myapp";
 import { LocalStorageService } from "./sorvik_shared/src/services/local_storage_service";
 import { startUpBody } from "./start_up";
+import { HttpClient } from "./sorvik_shared/src/services/http_client";
+import { DynamicContentCaller } from "./services/dynamic_content/dynamic_content_caller";
+import { PlatformService } from "./services/platform_service/platform_service";
+import { SlackService } from "./services/slack_service/slack_service";
+import { AuthenticationService } from "./services/authentication_service";
+import { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
+import { PermissionService } from "./sorvik_shared/src/services/permission_service";
+import { AssetsLoadingService } from "./services/assets_loading_service";
+import { DeviceInfoPluginToken, AnalyticsToken } from "./widgets/providers/service_tokens";
+import { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
+import { SocialService } from "./services/social_service/social_service";
+import { EmailClientService } from "./services/email_client_service/email_client_service";
+import { WifiService } from "./services/wifi_service/wifi_service";
+import { ConnectivityStateModel } from "./models/connectivity_state_model";
+import { SelectedHotelStateModel } from "./models/selected_hotel_state_model";
+import { BookingStateModel } from "./models/booking_state_model";
 
 const hotel = (id: string) => ({ id, title: `Hotel ${id}`, address: {} });
 const content = (...ids: string[]) => AppContentModel.fromJson({ pages: [], hotels: ids.map(hotel) });
@@ -107,6 +123,40 @@ describe("account rows", () => {
     const client = root.services.registry.get(AuthenticationClient);
     expect(client instanceof FakeAuthenticationClient).toBe(kind === "FakeAuthenticationClient");
     expect(root.services.registry.get(AuthenticationStateModel).authState).toBe(AuthState.Unauthenticated);
+    root.services.registry.dispose();
+  });
+});
+
+describe("provider rows", () => {
+  it("publishes the rows that exist in the order of the table", async () => {
+    const fake = fakePlatform();
+    const values = await startUpBody(fake.platform);
+    const root = createRootState({ ...values, platform: fake.platform, analytics: fake.analytics });
+    const table = [
+      HttpClient,
+      AppContentStateModel,
+      DynamicContentCaller,
+      PlatformService,
+      SlackService,
+      AuthenticationService,
+      DeviceInfoService,
+      PermissionService,
+      AssetsLoadingService,
+      LocalStorageService,
+      DeviceInfoPluginToken,
+      FirestoreService,
+      SocialService,
+      AuthenticationClient,
+      EmailClientService,
+      AnalyticsToken,
+      WifiService,
+      ConnectivityStateModel,
+      SelectedHotelStateModel,
+      AuthenticationStateModel,
+      BookingStateModel,
+    ];
+    const keys = root.services.registry.keys();
+    expect(keys.filter((key) => (table as unknown[]).includes(key))).toEqual(table);
     root.services.registry.dispose();
   });
 });

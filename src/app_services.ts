@@ -92,10 +92,7 @@ export function buildAppServices(
   const authenticationState = new AuthenticationStateModel(values.secureStorageService);
   const firestore = new FirestoreService(platform.documentStore(values.isDemo));
   void firestore.init().catch((error: unknown) => locator.get(ErrorReporting).reportError(error));
-  const permissions = new PermissionService(device.permissions);
-  const authenticationService = new AuthenticationService(authenticationState, bookingState);
   const slack = new SlackService(httpClient, platform.flavorChannel, slackWebhooksFromBuild());
-  const sizeConfig = new SizeConfigModel();
   const dashboardNotices = new DashboardNotices();
   const dynamicContentCaller = new DynamicContentCaller({
     analytics,
@@ -112,6 +109,9 @@ export function buildAppServices(
     notices: dashboardNotices,
   });
   void dynamicContentCaller.init().catch((error: unknown) => locator.get(ErrorReporting).reportError(error));
+  const permissions = new PermissionService(device.permissions);
+  const authenticationService = new AuthenticationService(authenticationState, bookingState);
+  const sizeConfig = new SizeConfigModel();
   const authenticationClient = values.isDemo
     ? new FakeAuthenticationClient()
     : new AuthenticationClient(deviceInfoService, httpClient);
@@ -145,13 +145,13 @@ export function buildAppServices(
     .provide(UrlLauncherToken, device.urlLauncher)
     .provideLazy(SocialService, () => new SocialService(platformService, device.urlLauncher))
     .provide(AuthenticationClient, authenticationClient)
+    .provideLazy(EmailClientService, () => new EmailClientService(httpClient))
     .provide(AnalyticsToken, analytics)
+    .provideLazy(WifiService, () => new WifiService(device.wifi))
     .provide(ConnectivityStateModel, connectivity)
     .provide(SelectedHotelStateModel, selectedHotel)
     .provide(AuthenticationStateModel, authenticationState)
     .provide(BookingStateModel, bookingState)
-    .provideLazy(EmailClientService, () => new EmailClientService(httpClient))
-    .provideLazy(WifiService, () => new WifiService(device.wifi))
     .provide(ClipboardToken, device.clipboard)
     .provide(MapsAppLauncherToken, device.mapsAppLauncher)
     .provide(MapViewFactoryToken, device.mapView);

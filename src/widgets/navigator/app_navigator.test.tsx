@@ -106,4 +106,22 @@ describe("NavigatorView", () => {
     });
     expect(navigator.currentPageName).toBe("/");
   });
+
+  it("does not pop on the browser's forward, and goes back by as many pages as the browser did", async () => {
+    const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+    const navigator = new AppNavigator(page("/"));
+    render(<NavigatorView navigator={navigator} syncHistory />);
+    act(() => void navigator.push(page("spa")));
+    window.history.back();
+    await settle();
+    expect(navigator.currentPageName).toBe("/");
+    window.history.forward();
+    await settle();
+    expect(navigator.entries.map((e) => e.name)).toEqual(["/"]);
+    act(() => void navigator.push(page("spa")));
+    act(() => void navigator.push(page("gym")));
+    window.history.go(-2);
+    await settle();
+    expect(navigator.entries.map((e) => e.name)).toEqual(["/"]);
+  });
 });

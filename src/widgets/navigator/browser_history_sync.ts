@@ -1,5 +1,11 @@
 import type { AppNavigator } from "./app_navigator";
 
+function depthOf(state: unknown): number | undefined {
+  if (typeof state !== "object" || state === null) return undefined;
+  const depth = (state as { sorvikDepth?: unknown }).sorvikDepth;
+  return typeof depth === "number" ? depth : undefined;
+}
+
 /**
  * Mirrors the page stack's depth in the browser history, so the browser's back
  * button pops the same stack that the app's own back buttons do.
@@ -32,13 +38,23 @@ export class BrowserHistorySync {
     }
   };
 
-  private readonly onPopState = (): void => {
+  private readonly onPopState = (event: PopStateEvent): void => {
     if (this.ignoredPops > 0) {
       this.ignoredPops -= 1;
       return;
     }
-    this.depth = Math.max(1, this.depth - 1);
-    this.navigator.pop();
+    const target = depthOf(event.state) ?? this.depth - 1;
+    if (target > this.depth) {
+      // Forward leads to a page that was closed already: step back to where the stack is.
+      this.ignoredPops += 1;
+      this.target.history.go(this.depth - target);
+      return;
+    }
+    // A long press on back may go several entries at once.
+    while (this.depth > Math.max(1, target)) {
+      this.depth -= 1;
+      if (!this.navigator.pop()) break;
+    }
   };
 
   dispose(): void {
