@@ -568,7 +568,7 @@ describe("the download", () => {
     reply({});
     server.answer(BUNDLE_PATH + SIGNED_QUERY, {
       status: 403,
-      body: `denied ${server.url}${BUNDLE_PATH}${SIGNED_QUERY}`,
+      body: `denied ${server.url}${BUNDLE_PATH}${SIGNED_QUERY} <SignatureProvided>secret-signature</SignatureProvided>`,
     });
     const t = await setUp();
     await t.engine.init();
@@ -578,9 +578,7 @@ describe("the download", () => {
     expect(t.engine.state).toBe("DOWNLOADING_BUNDLE");
     const failure = t.errors[0] as Error;
     expect(failure.name).toBe("ContentDownloadException");
-    expect(failure.message).toBe(
-      `Http403Exception: denied ${server.url}${BUNDLE_PATH}, ${server.url}${BUNDLE_PATH}`,
-    );
+    expect(failure.message).toBe(`Http403Exception, ${server.url}${BUNDLE_PATH}`);
     const seen = JSON.stringify([
       t.analytics.records,
       t.errors.map((e) => String(e)),

@@ -1,3 +1,4 @@
+import { HttpFailException } from "../../sorvik_shared/src/exceptions/http_exceptions";
 import { locator } from "../../locator";
 import { ConfigModel } from "../../models/config/config_model";
 import { MissingSetting } from "../../models/config/missing_setting";
@@ -345,7 +346,9 @@ export class DynamicContentCaller {
         if (this.fullProcessEvent) this.fullProcessEvent.retryCount += 1;
         return;
       }
-      const message = this.redact(`${errorText(error)}, ${this.bundleUrl ?? "null"}`);
+      // A storage server's refusal can quote the signature it was given: keep only the status.
+      const cause = error instanceof HttpFailException ? error.name : errorText(error);
+      const message = this.redact(`${cause}, ${this.bundleUrl ?? "null"}`);
       const exception = new ContentDownloadException(message);
       this.logError(message);
       await this.reportErrorSafely(exception, record.startTime);
