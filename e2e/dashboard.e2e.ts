@@ -33,6 +33,12 @@ describe("dashboard", () => {
 
     await selector.click();
     await expect.poll(() => page.locator('[data-route="SELECT_HOTEL_PAGE"]').isVisible()).toBe(true);
+    // Entries keep 16 to the sides and 4 above and below each: 8 between two.
+    const entries = page.locator('[data-route="SELECT_HOTEL_PAGE"] [data-testid^="select_hotel_"]');
+    const first = await entries.nth(0).boundingBox();
+    const second = await entries.nth(1).boundingBox();
+    expect(first && first.x).toBeCloseTo(16, 0);
+    expect(first && second && second.y - (first.y + first.height)).toBeCloseTo(8, 0);
     await page.getByTestId("select_hotel_highland").click();
     await expect.poll(() => page.locator('[data-route="SELECT_HOTEL_PAGE"]').count()).toBe(0);
     await expect.poll(() => selector.textContent()).toContain("Sorvik Highland Lodge");

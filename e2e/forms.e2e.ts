@@ -125,7 +125,16 @@ describe("forms sent to the hotel", () => {
     await contact.getByTestId("submit_contact_form").click();
     expect(await contact.getByText("Please enter a valid email").isVisible()).toBe(true);
     await contact.getByTestId("email address").fill("ann@example.com");
-    await contact.getByTestId("message").fill("  Could we have a cot in the room?  ");
+    // Six lines at first; wrapped text grows the box up to ten lines, then it scrolls.
+    const message = contact.getByTestId("message");
+    const height = async () => (await message.boundingBox())?.height ?? 0;
+    const sixLines = await height();
+    await message.fill("We arrive late. ".repeat(20));
+    expect(await height()).toBeGreaterThan(sixLines + 19);
+    await message.fill("We arrive late. ".repeat(200));
+    expect(await height()).toBeCloseTo(sixLines + 4 * 20, 0);
+    await message.fill("  Could we have a cot in the room?  ");
+    expect(await height()).toBeCloseTo(sixLines, 0);
     await contact.getByTestId("submit_contact_form").click();
 
     const failure = page.getByText("Sorry, we can’t send your message right now, please try again later.");

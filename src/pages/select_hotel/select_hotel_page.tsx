@@ -23,7 +23,17 @@ export function SelectHotelPage({ onSelect }: { onSelect: OnHotelSelected }) {
   return (
     <PageScaffold title={content.hotelFinderTileCopy ?? "Find Your Hotel"}>
       <BackgroundContent>
-        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingTop: 16 }}>
+        {/* A flex column keeps the entries' margins apart (block margins would collapse to one). */}
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: "auto",
+            paddingTop: 16,
+            display: "flex",
+            flexDirection: "column",
+          }}
+        >
           {content.hotels.map((hotel, index) => (
             <OstrelImageButton
               key={`${hotel.id ?? ""}-${index}`}

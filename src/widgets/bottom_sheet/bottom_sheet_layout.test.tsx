@@ -35,6 +35,10 @@ describe("BottomSheetLayout", () => {
     expect(buttons[0]).toHaveStyle({ background: bar.textColour?.css });
     expect(buttons[1]).toHaveStyle({ background: bar.backgroundColour?.css });
     expect(parseFloat(buttons[0]!.style.width)).toBeCloseTo(0.66 * 390);
+    // Space that does not collapse between neighbours: 10 above and 10 below each button.
+    for (const button of buttons) {
+      expect(button.parentElement).toHaveStyle({ paddingTop: "10px", paddingBottom: "10px" });
+    }
 
     const user = userEvent.setup();
     await user.click(screen.getByTestId("logout-confirm-button"));

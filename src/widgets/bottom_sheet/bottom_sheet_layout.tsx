@@ -56,7 +56,8 @@ export function BottomSheetLayout({
       </div>
       <div style={{ height: 208, overflowY: "auto", overscrollBehavior: "none" }}>
         {buttons.map((button, index) => (
-          <div key={index} style={{ display: "flex", justifyContent: "center", margin: "10px 0" }}>
+          // Padding, not margin: 10 above and below each button add up to 20 between two.
+          <div key={index} style={{ display: "flex", justifyContent: "center", padding: "10px 0" }}>
             <BottomSheetButton model={button} />
           </div>
         ))}

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from "react";
+import { useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type Ref } from "react";
 import { FocusNode, KeyboardType, type TextFormInputConfig } from "./form_input_config";
 import { CustomFormInputHeading, DISABLED_FILL, ERROR_RED, type FormFieldHandle } from "./custom_form_input";
 
@@ -109,6 +109,15 @@ export function CustomFormInputText({
   };
 
   const lines = value.split("\n").length;
+  const rows = Math.min(MAX_LINES, Math.max(MIN_LINES, lines));
+  const area = useRef<HTMLTextAreaElement | null>(null);
+  // Wrapped lines count too: add a line while the text overflows, up to the most.
+  useLayoutEffect(() => {
+    const element = area.current;
+    if (!element) return;
+    element.rows = rows;
+    while (element.rows < MAX_LINES && element.scrollHeight > element.clientHeight) element.rows += 1;
+  }, [rows, value]);
   return (
     <div style={{ marginBottom: 16 }}>
       <CustomFormInputHeading
@@ -119,7 +128,15 @@ export function CustomFormInputText({
       <div style={{ position: "relative", marginTop: 4 }}>
         <style>{HINT_STYLE}</style>
         {multiline ? (
-          <textarea {...common} rows={Math.min(MAX_LINES, Math.max(MIN_LINES, lines))} style={style} />
+          <textarea
+            {...common}
+            ref={(element) => {
+              area.current = element;
+              attachFocusNode(focusNode, element);
+            }}
+            rows={rows}
+            style={style}
+          />
         ) : (
           <input
             {...common}

@@ -11,7 +11,8 @@ export function DashboardImageTile({ image }: { image: string | undefined }) {
       style={{
         width: "100%",
         height: "100%",
-        backgroundImage: url ? `url("${encodeURI(url)}")` : undefined,
+        // The address comes encoded already; encoding it again breaks names with spaces.
+        backgroundImage: url ? `url("${url}")` : undefined,
         backgroundSize: "100% 100%",
         backgroundPosition: "center",
         backgroundRepeat: "no-repeat",

@@ -86,6 +86,15 @@ describe("LogoTile developer-menu gesture", () => {
     expect(menuOpenings()).toBe(1);
   });
 
+  it("loads a logo whose name holds a space from its encoded address", async () => {
+    const content = demoContent();
+    content.dashboardLogo = "images/group logo.svg";
+    await renderDashboard({ content });
+    const image = screen.getByTestId("dashboard_image_tile").style.backgroundImage;
+    expect(image).toContain("images/group%20logo.svg");
+    expect(image).not.toContain("%25");
+  });
+
   it("shows the group's logo, or the selected hotel's own", async () => {
     await renderDashboard({ hotelId: "harbour" });
     expect(screen.getByTestId("dashboard_image_tile").style.backgroundImage).toContain(
