@@ -3,7 +3,7 @@ import {
   EmptyBundle,
   UnreadableBundle,
   UnsafeBundleEntry,
-} from "../services/dynamic_content/bundle_archive";
+} from "../services/dynamic_content/bundle_errors";
 import type { UnpackedFile, UnpackLimits, ZipReader } from "../sorvik_shared/src/contracts/zip_reader";
 
 type Answer = { files: UnpackedFile[] } | { error: { name: string; message: string } };

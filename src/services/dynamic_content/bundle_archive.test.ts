@@ -1,15 +1,14 @@
 import { zipSync } from "fflate";
 import { describe, expect, it } from "vitest";
 import { zipOf } from "../../../test_support/content_engine_kit";
+import { checkedEntryPath, readBundle } from "./bundle_archive";
 import {
   BundleTooLarge,
-  checkedEntryPath,
   DEFAULT_UNPACK_LIMITS,
   EmptyBundle,
-  readBundle,
   UnreadableBundle,
   UnsafeBundleEntry,
-} from "./bundle_archive";
+} from "./bundle_errors";
 
 describe("checkedEntryPath", () => {
   it.each([

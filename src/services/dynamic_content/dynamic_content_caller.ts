@@ -24,7 +24,7 @@ import type { LocalStorageService } from "../../sorvik_shared/src/services/local
 import { RetryManager } from "../../sorvik_shared/src/services/retry_manager";
 import type { DashboardNotices } from "../../widgets/dashboard_notices";
 import { parseJsonDataFromLocalFile } from "../data_interface_service";
-import { DEFAULT_UNPACK_LIMITS } from "./bundle_archive";
+import { DEFAULT_UNPACK_LIMITS } from "./bundle_errors";
 import {
   DC_APPLIED_CONTENT,
   DC_DOWNLOAD_CONTENT,
