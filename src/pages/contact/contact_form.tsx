@@ -5,11 +5,11 @@ import { SelectedHotelStateModel } from "../../models/selected_hotel_state_model
 import { EmailClientService } from "../../services/email_client_service/email_client_service";
 import { CustomForm } from "../../widgets/custom_form/custom_form";
 import { KeyboardType, TextFormInputConfig } from "../../widgets/custom_form/form_input_config";
-import { FormValidator } from "../../widgets/custom_form/form_validator";
+import { FormValidator } from "../../models/forms/form_validator";
 import { useNavigator } from "../../widgets/navigator/navigator_view";
 import { useNotifier, useService } from "../../widgets/providers/service_registry";
 import { confirmationPageRoute } from "../confirmation/confirmation_page";
-import { ConfirmationPageModel } from "../confirmation/confirmation_page_model";
+import { ConfirmationPageModel } from "../../models/confirmation_page_model";
 import { FormLayout } from "../guest_authentication/form_layout";
 
 export const CONTACT_FORM_FAILURE = "Sorry, we can’t send your message right now, please try again later.";

@@ -4,6 +4,7 @@ import {
   MapPageModel,
   type PageModel,
 } from "../../models/domain/guest_book/pages/page_model";
+import type { AppRoute } from "../../widgets/navigator/app_navigator";
 import { ListPage } from "../list_page/list_page";
 import { MapPage } from "../map/map_page";
 import { ContentPage, contentPagePropsFromModel } from "./content_page";
@@ -19,4 +20,9 @@ export function Page({ page }: { page: PageModel }) {
   }
   if (page instanceof MapPageModel) return <MapPage title={page.line1} pageIds={page.pageIds} />;
   return null;
+}
+
+/** The full-screen route of a content page, named after its id. */
+export function pageRoute(page: PageModel): AppRoute {
+  return { name: page.id ?? "", build: () => <Page page={page} /> };
 }

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { renderApp, TEST_THEME } from "../../../test_support/render_app";
 import { CustomThemeState } from "../theme/custom_theme";
-import { CustomThemeModel } from "../theme/custom_theme_model";
+import { CustomThemeModel } from "../../models/theme/custom_theme_model";
 import { BottomSheetLayout, showModalBottomSheet } from "./bottom_sheet_layout";
 
 describe("BottomSheetLayout", () => {

@@ -1,4 +1,4 @@
-import type { FlavorChannel } from "../../flavor_channel/flavor_channel";
+import type { FlavorChannel } from "../../sorvik_shared/src/contracts/flavor_channel";
 import type { Analytics } from "../../sorvik_shared/src/contracts/analytics";
 import type { Clipboard } from "../../sorvik_shared/src/contracts/clipboard";
 import type { DeviceInfoSource } from "../../sorvik_shared/src/contracts/device_info";
@@ -7,6 +7,7 @@ import type { MapsAppLauncher } from "../../sorvik_shared/src/contracts/maps_app
 import type { FileSystem } from "../../sorvik_shared/src/contracts/file_system";
 import type { PackageInfoSource } from "../../sorvik_shared/src/contracts/package_info";
 import type { UrlLauncher } from "../../sorvik_shared/src/contracts/url_launcher";
+import type { StreetLineByName } from "../../services/directions_service/directions_service";
 import { ServiceToken } from "./service_registry";
 
 /** Values provided by the root view that are not classes of their own. */
@@ -20,3 +21,5 @@ export const MapViewFactoryToken = new ServiceToken<MapViewFactory>("MapViewFact
 export const FileSystemToken = new ServiceToken<FileSystem>("FileSystem");
 export const FlavorChannelToken = new ServiceToken<FlavorChannel>("FlavorChannel");
 export const PackageInfoToken = new ServiceToken<PackageInfoSource>("PackageInfo");
+/** Places whose marker in a map app carries the street line instead of the name. */
+export const MarkerStreetLinesToken = new ServiceToken<readonly StreetLineByName[]>("MarkerStreetLines");

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { CustomTheme, useCustomTheme } from "./custom_theme";
-import { CustomThemeModel } from "./custom_theme_model";
+import { CustomThemeModel } from "../../models/theme/custom_theme_model";
 
 const model = (extra: object) =>
   CustomThemeModel.fromJson({

@@ -1,12 +1,12 @@
 import { createContext, use, type ReactNode } from "react";
 import { BaseException } from "../../sorvik_shared/src/exceptions/base_exception";
-import type { Colour } from "./colour";
+import type { Colour } from "../../models/theme/colour";
 import type {
   BaseTargetedItemStyle,
   CustomThemeModel,
   ListItemStyle,
   ThemedContainerStyle,
-} from "./custom_theme_model";
+} from "../../models/theme/custom_theme_model";
 
 /** The theme every screen reads; forms and confirmation pages take a derived style. */
 export class CustomThemeState {

@@ -14,7 +14,7 @@ const SEND_PATH = "/email/hotels/harbour/custom-form-message/send/";
 const local = serveHttpForTests();
 
 async function renderHarbourForm(user?: UserAccountModel) {
-  const services = await formServices(local.server, { user });
+  const services = formServices(local.server, { user });
   const content = demoContentJson();
   const page = AppContentModel.fromJson(content).pages.get("harbour-feedback") as ContentPageModel;
   const form = page.components[0] as CustomFormComponentModel;
@@ -26,7 +26,7 @@ async function renderHarbourForm(user?: UserAccountModel) {
         formFields={form.formFields}
       />
     ),
-    { content, hotelId: "harbour", provide: services.provide },
+    { content, hotelId: "harbour", ...services },
   );
   return { ...view, user: userEvent.setup() };
 }

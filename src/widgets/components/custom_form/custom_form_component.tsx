@@ -2,18 +2,19 @@ import { useState } from "react";
 import { AuthenticationStateModel } from "../../../models/authentication_state_model";
 import type { CustomFormComponentFieldModel } from "../../../models/domain/guest_book/components/custom_form_component_field_model";
 import { SelectedHotelStateModel } from "../../../models/selected_hotel_state_model";
-import { confirmationPageRoute } from "../../../pages/confirmation/confirmation_page";
-import { ConfirmationPageModel } from "../../../pages/confirmation/confirmation_page_model";
+import { ConfirmationPageModel } from "../../../models/confirmation_page_model";
 import { EmailClientService } from "../../../services/email_client_service/email_client_service";
 import { CustomForm } from "../../custom_form/custom_form";
 import {
   FocusNode,
   KeyboardType,
   TextFormInputConfig,
+  formInputConfigOf,
   type FormInputConfig,
 } from "../../custom_form/form_input_config";
-import { FormValidator } from "../../custom_form/form_validator";
+import { FormValidator } from "../../../models/forms/form_validator";
 import { useNavigator } from "../../navigator/navigator_view";
+import { PageRoutesToken } from "../../navigator/page_routes";
 import { useService } from "../../providers/service_registry";
 
 export const YOUR_NAME = "Your name";
@@ -51,7 +52,7 @@ function createInputs(
       focusNode: new FocusNode(),
       initialValue: user?.email ?? "",
     }),
-    ...formFields.map((field) => field.generateFormInputConfig()),
+    ...formFields.map((field) => formInputConfigOf(field.input())),
   ];
 }
 
@@ -61,6 +62,7 @@ export function CustomFormComponent({ name, recipientEmail, formFields }: Custom
   const selectedHotel = useService(SelectedHotelStateModel);
   const emailClient = useService(EmailClientService);
   const navigator = useNavigator();
+  const routes = useService(PageRoutesToken);
   const [inputs] = useState(() => createInputs(formFields, auth));
   const [isSending, setSending] = useState(false);
   const [showError, setShowError] = useState(false);
@@ -80,7 +82,7 @@ export function CustomFormComponent({ name, recipientEmail, formFields }: Custom
         recipientEmail: recipientEmail ?? "",
         formContent: content,
       });
-      void navigator.push(confirmationPageRoute(ConfirmationPageModel.afterSendingFormSubmission(name)));
+      void navigator.push(routes.confirmationPage(ConfirmationPageModel.afterSendingFormSubmission(name)));
     } catch {
       setShowError(true);
     } finally {

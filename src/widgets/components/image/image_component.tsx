@@ -1,5 +1,4 @@
 import { useEffect } from "react";
-import { locator } from "../../../locator";
 import {
   FullWidthImageComponentModel,
   ThumbnailImageComponentModel,
@@ -7,6 +6,7 @@ import {
 } from "../../../models/domain/guest_book/components/component_model";
 import { BaseException } from "../../../sorvik_shared/src/exceptions/base_exception";
 import { ErrorReporting } from "../../../sorvik_shared/src/services/error_reporting";
+import { useService } from "../../providers/service_registry";
 import { SizedImage } from "./sized_image";
 
 export class BadConfig extends BaseException {
@@ -17,12 +17,13 @@ export class BadConfig extends BaseException {
 export function ImageComponent({ model }: { model: ImageComponentModel }) {
   const known =
     model instanceof FullWidthImageComponentModel || model instanceof ThumbnailImageComponentModel;
+  const errorReporting = useService(ErrorReporting);
   useEffect(() => {
     if (known) return;
     // Class names do not survive minifying, so the unknown kind is named by its base.
     const error = new BadConfig("Unhandled image component model: an unknown kind of ImageComponentModel");
-    void locator.get(ErrorReporting).reportError(error, error.stack);
-  }, [known, model]);
+    void errorReporting.reportError(error, error.stack);
+  }, [errorReporting, known, model]);
 
   if (model instanceof ThumbnailImageComponentModel) {
     return <SizedImage image={model.uri} width={80} height={80} fit="cover" testId="image_component" />;

@@ -1,5 +1,5 @@
 import { JsonReader, type JsonObject } from "../../sorvik_shared/src/json/json_reader";
-import { InvalidValue, MissingField } from "../../models/domain/guest_book/validation_errors";
+import { InvalidValue, MissingField } from "../domain/guest_book/validation_errors";
 import { Colour } from "./colour";
 
 const DECIMAL = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;

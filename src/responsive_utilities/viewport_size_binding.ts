@@ -1,4 +1,4 @@
-import type { SizeConfigModel } from "../../responsive_utilities/size_config_model";
+import type { SizeConfigModel } from "./size_config_model";
 
 /**
  * Keeps the size model in step with the window: recomputed on every resize and
