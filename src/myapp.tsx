@@ -10,7 +10,7 @@ import { AppNavigator, HOME_ROUTE_NAME } from "./widgets/navigator/app_navigator
 import { NavigatorView } from "./widgets/navigator/navigator_view";
 import { ServiceProvider, useListenable } from "./widgets/providers/service_registry";
 import { ViewportSizeBinding } from "./responsive_utilities/viewport_size_binding";
-import { CustomTheme, CustomThemeState } from "./widgets/theme/custom_theme";
+import { CustomTheme } from "./widgets/theme/custom_theme";
 
 export interface MyAppProps extends StartUpValues {
   platform: StartUpPlatform;
@@ -66,8 +66,7 @@ function ThemedNavigator({
 }) {
   const selected = useListenable(root.services.selectedHotel);
   useListenable(root.services.sizeConfig);
-  const model = root.services.themeChooser.themeFor(selected.selectedHotel?.id);
-  const theme = CustomThemeState.fromModel(model);
+  const theme = root.services.themeChooser.themeFor(selected.selectedHotel?.id);
   return (
     <CustomTheme theme={theme}>
       <div

@@ -12,7 +12,6 @@ import type { SlackWebhooks } from "../src/services/slack_service/slack_service"
 import type { FlavorChannel } from "../src/sorvik_shared/src/contracts/flavor_channel";
 import type { JsonObject } from "../src/sorvik_shared/src/json/json_reader";
 import { AppNavigator } from "../src/widgets/navigator/app_navigator";
-import { CustomTheme } from "../src/widgets/theme/custom_theme";
 import { buildTestServices } from "./app_fixture";
 import { renderInShell } from "./render_app";
 
@@ -55,7 +54,7 @@ export async function renderDashboard(options: HarnessOptions = {}) {
   }
 
   const navigator = new AppNavigator({ name: "/", build: () => <DashboardPage /> });
-  const theme = CustomTheme.fromModel(CustomThemeModel.fromJson(readAsset("theme.json")));
+  const theme = CustomThemeModel.fromJson(readAsset("theme.json"));
   const view = renderInShell(registry, navigator, theme);
   const { fake } = built;
   return {

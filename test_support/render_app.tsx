@@ -9,7 +9,7 @@ import type { JsonObject } from "../src/sorvik_shared/src/json/json_reader";
 import { AppNavigator } from "../src/widgets/navigator/app_navigator";
 import { NavigatorView } from "../src/widgets/navigator/navigator_view";
 import { ServiceProvider, type ServiceRegistry } from "../src/widgets/providers/service_registry";
-import { CustomTheme, CustomThemeState } from "../src/widgets/theme/custom_theme";
+import { CustomTheme, type CustomThemeState } from "../src/widgets/theme/custom_theme";
 import { CustomThemeModel } from "../src/models/theme/custom_theme_model";
 import { buildTestServices, type TestServices, type TestServicesOptions } from "./app_fixture";
 
@@ -85,7 +85,7 @@ export async function renderApp(home: () => ReactNode, options: AppFixtureOption
   options.provide?.(registry);
   await options.prepare?.(built);
   const navigator = new AppNavigator({ name: "HOME", build: home });
-  const theme = CustomThemeState.fromModel(CustomThemeModel.fromJson(options.theme ?? TEST_THEME));
+  const theme = CustomThemeModel.fromJson(options.theme ?? TEST_THEME);
   const result = renderInShell(registry, navigator, theme);
   return {
     ...result,

@@ -102,6 +102,15 @@ export class CustomThemeModel {
     readonly useListStyleForConfirmationPages: boolean | undefined,
   ) {}
 
+  /** The style of forms: the list-item style when the theme asks for it, else the container style. */
+  get customFormStyle(): ListItemStyle | ThemedContainerStyle {
+    return this.useListStyleForForms === true ? this.listItemStyle : this.themedContainerStyle;
+  }
+
+  get confirmationPageStyle(): ListItemStyle | ThemedContainerStyle {
+    return this.useListStyleForConfirmationPages === true ? this.listItemStyle : this.themedContainerStyle;
+  }
+
   static fromJson(json: JsonObject): CustomThemeModel {
     const r = new JsonReader(json);
     const targeted = (key: string, background: Colour, text: Colour) => {

@@ -28,7 +28,7 @@ describe("CustomTheme", () => {
       ...extra,
     });
     render(
-      <CustomTheme theme={CustomTheme.fromModel(theme)}>
+      <CustomTheme theme={theme}>
         <FormColour />
       </CustomTheme>,
     );
@@ -36,7 +36,7 @@ describe("CustomTheme", () => {
   });
 
   it("derives the confirmation page style the same way", () => {
-    const state = CustomTheme.fromModel(model({ useListStyleForConfirmationPages: true }));
+    const state = model({ useListStyleForConfirmationPages: true });
     expect(state.confirmationPageStyle).toBe(state.listItemStyle);
     expect(state.customFormStyle).toBe(state.themedContainerStyle);
   });

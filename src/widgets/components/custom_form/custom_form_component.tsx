@@ -12,9 +12,8 @@ import {
   formInputConfigOf,
   type FormInputConfig,
 } from "../../custom_form/form_input_config";
+import { useFormSend } from "../../custom_form/use_form_send";
 import { FormValidator } from "../../../models/forms/form_validator";
-import { useNavigator } from "../../navigator/navigator_view";
-import { PageRoutesToken } from "../../navigator/page_routes";
 import { useService } from "../../providers/service_registry";
 
 export const YOUR_NAME = "Your name";
@@ -61,19 +60,14 @@ export function CustomFormComponent({ name, recipientEmail, formFields }: Custom
   const auth = useService(AuthenticationStateModel);
   const selectedHotel = useService(SelectedHotelStateModel);
   const emailClient = useService(EmailClientService);
-  const navigator = useNavigator();
-  const routes = useService(PageRoutesToken);
   const [inputs] = useState(() => createInputs(formFields, auth));
-  const [isSending, setSending] = useState(false);
   const [showError, setShowError] = useState(false);
-
-  const submitForm = async (values: ReadonlyMap<string, string>) => {
-    setShowError(false);
-    setSending(true);
-    const content = new Map(values);
-    content.delete(YOUR_NAME);
-    content.delete(YOUR_EMAIL_ADDRESS);
-    try {
+  const { isSending, submit } = useFormSend(
+    async (values) => {
+      setShowError(false);
+      const content = new Map(values);
+      content.delete(YOUR_NAME);
+      content.delete(YOUR_EMAIL_ADDRESS);
       await emailClient.sendFormSubmission({
         hotelId: selectedHotel.selectedHotel?.id,
         userName: values.get(YOUR_NAME) ?? "",
@@ -82,13 +76,10 @@ export function CustomFormComponent({ name, recipientEmail, formFields }: Custom
         recipientEmail: recipientEmail ?? "",
         formContent: content,
       });
-      void navigator.push(routes.confirmationPage(ConfirmationPageModel.afterSendingFormSubmission(name)));
-    } catch {
-      setShowError(true);
-    } finally {
-      setSending(false);
-    }
-  };
+    },
+    () => ConfirmationPageModel.afterSendingFormSubmission(name),
+    () => setShowError(true),
+  );
 
   return (
     <CustomForm
@@ -98,7 +89,7 @@ export function CustomFormComponent({ name, recipientEmail, formFields }: Custom
       submitButtonKeyText="submit_custom_form"
       submitButtonText="Submit"
       errorText={CUSTOM_FORM_ERROR_TEXT}
-      onFormSubmittedCallback={(values) => void submitForm(values)}
+      onFormSubmittedCallback={submit}
     />
   );
 }
