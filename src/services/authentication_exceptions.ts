@@ -1,4 +1,5 @@
 import { BaseException } from "../sorvik_shared/src/exceptions/base_exception";
+import { HttpFailException } from "../sorvik_shared/src/exceptions/http_exceptions";
 
 /** Login refused (400); `message` is the answer's body. */
 export class IncorrectCredentialsException extends BaseException {
@@ -48,8 +49,9 @@ export class AccountRequestFailed extends BaseException {
   }
 }
 
-/** The failure's class and message: never a request body or a token. */
+/** The failure's class and message; a status error by its status only, as its body may echo a token. */
 export function describeFailure(error: unknown): string {
+  if (error instanceof HttpFailException) return `${error.name} (status ${error.statusCode})`;
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
 }
