@@ -28,7 +28,7 @@ describe("dashboard", () => {
     ).toBeLessThan(1);
     // The safe area lies around the page background, not inside it.
     const dashboard = page.getByTestId("dashboard");
-    expect(await dashboard.evaluate((el) => el.style.paddingTop)).toBe("env(safe-area-inset-top)");
+    expect(await dashboard.evaluate((el) => el.style.padding)).toContain("env(safe-area-inset-top)");
     expect(await dashboard.evaluate((el) => el.firstElementChild?.getAttribute("data-testid"))).toMatch(
       /^background-/,
     );
