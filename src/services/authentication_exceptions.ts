@@ -1,5 +1,5 @@
 import { BaseException } from "../sorvik_shared/src/exceptions/base_exception";
-import { HttpFailException } from "../sorvik_shared/src/exceptions/http_exceptions";
+import { describeError } from "../sorvik_shared/src/services/logger";
 
 /** Login refused (400); `message` is the answer's body. */
 export class IncorrectCredentialsException extends BaseException {
@@ -45,13 +45,6 @@ export class AccountRequestFailed extends BaseException {
     readonly operation: string,
     override readonly cause: unknown,
   ) {
-    super(`${operation} failed: ${describeFailure(cause)}`);
+    super(`${operation} failed: ${describeError(cause)}`);
   }
-}
-
-/** The failure's class and message; a status error by its status only, as its body may echo a token. */
-export function describeFailure(error: unknown): string {
-  if (error instanceof HttpFailException) return `${error.name} (status ${error.statusCode})`;
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
 }
