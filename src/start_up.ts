@@ -23,6 +23,7 @@ import {
 } from "./sorvik_shared/src/services/local_storage_service";
 import type { StartUpPlatform } from "./start_up_platform";
 import { CustomThemeModel } from "./widgets/theme/custom_theme_model";
+import { logger } from "./sorvik_shared/src/services/logger";
 
 /** A file that start-up needs could not be loaded from the app's assets. */
 export class MissingAssetFile extends BaseException {
@@ -86,7 +87,7 @@ export async function startUpBody(platform: StartUpPlatform): Promise<StartUpVal
   );
 
   await platform.systemUi.allowAllOrientations();
-  void platform.systemUi.setOverlayStyle().catch((error: unknown) => console.log(String(error)));
+  void platform.systemUi.setOverlayStyle().catch((error: unknown) => logger.failure(error));
 
   const config = ConfigModel.fromJson(await configJson);
   const integrations = IntegrationsModel.fromJson(await integrationsJson);
@@ -153,7 +154,7 @@ export async function zoneHandler(
     if (json === null) throw new MissingAssetFile(configPath(flavor));
     bundleId = ConfigModel.fromJson(json).bundleId;
   } catch (failure) {
-    console.log(`Reporting without configuration: ${String(failure)}`);
+    logger.failure(failure, "Reporting without configuration");
   }
   void new ErrorReporting(bundleId, RELEASE).reportError(error, stackTrace);
 }
