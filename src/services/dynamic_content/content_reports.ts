@@ -1,5 +1,6 @@
 import type { Analytics } from "../../sorvik_shared/src/contracts/analytics";
 import type { Clock } from "../../sorvik_shared/src/contracts/timers";
+import { logger } from "../../sorvik_shared/src/services/logger";
 import type { ContentRun, EngineSession } from "./content_run";
 import type { ContentVersions } from "./content_versions";
 import { bundleFileNameFromUrl } from "./bundle_address";
@@ -22,10 +23,10 @@ export function redact(text: string, run: ContentRun): string {
 
 export const engineLog = {
   error(text: string): void {
-    console.error(`DynamicContentCaller: ${withoutUrlQueries(text)}`);
+    logger.error(`DynamicContentCaller: ${withoutUrlQueries(text)}`);
   },
   warning(text: string): void {
-    console.warn(`DynamicContentCaller: ${withoutUrlQueries(text)}`);
+    logger.warn(`DynamicContentCaller: ${withoutUrlQueries(text)}`);
   },
 };
 
