@@ -3,6 +3,7 @@ import { BaseException } from "../sorvik_shared/src/exceptions/base_exception";
 import { asJsonObject, type JsonObject } from "../sorvik_shared/src/json/json_reader";
 import { ErrorReporting } from "../sorvik_shared/src/services/error_reporting";
 import type { LocalStorageService } from "../sorvik_shared/src/services/local_storage_service";
+import { logger } from "../sorvik_shared/src/services/logger";
 
 /** A stored value that could not be read back; it was removed. */
 export class UnreadableStoredValue extends BaseException {
@@ -19,7 +20,7 @@ export class UnreadableStoredValue extends BaseException {
 
 function report(error: UnreadableStoredValue): void {
   if (locator.isRegistered(ErrorReporting)) void locator.get(ErrorReporting).reportError(error, error.stack);
-  else console.log(`${error.name}: ${error.message}`);
+  else logger.failure(error);
 }
 
 /**

@@ -278,6 +278,17 @@ describe("AuthenticationClient answers", () => {
     if (expected !== AccountRequestFailed) expect((outcome as Error).message).toBe("the server says no");
   });
 
+  it.each(["login", "logout", "register", "verifyRegistrationCode"])(
+    "%s prints a failing answer by its class only, never its body",
+    async (name) => {
+      answerAll(500, '{"detail":"secret-in-body"}');
+      const outcome = await failureOf(operations[name]!(makeClient()));
+      const printed = vi.mocked(console.log).mock.calls.flat().join("\n");
+      const message = outcome instanceof AccountRequestFailed ? outcome.message : "";
+      expect(`${printed}\n${message}`).not.toContain("secret-in-body");
+    },
+  );
+
   it.each(Object.keys(operations).filter((name) => name !== "logout"))(
     "%s completes on a 2xx answer",
     async (name) => {

@@ -1,5 +1,6 @@
 import type { UrlLauncher } from "../sorvik_shared/src/contracts/url_launcher";
 import { BaseException } from "../sorvik_shared/src/exceptions/base_exception";
+import { logger } from "../sorvik_shared/src/services/logger";
 
 export class RefusedUrl extends BaseException {
   readonly name = "RefusedUrl";
@@ -31,7 +32,7 @@ export async function openUrlInBrowser(launcher: UrlLauncher, url: string): Prom
     assertOpenableUrl(url);
     await launcher.open(url);
   } catch (error) {
-    console.log(`Could not open the address: ${error instanceof Error ? error.message : String(error)}`);
+    logger.info(`Could not open the address: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
 

@@ -2,7 +2,7 @@ import { locator } from "../../locator";
 import { ConfigModel } from "../../models/config/config_model";
 import { BaseException } from "../../sorvik_shared/src/exceptions/base_exception";
 import type { HttpClient } from "../../sorvik_shared/src/services/http_client";
-import { describeFailure } from "../authentication_exceptions";
+import { describeError, logger } from "../../sorvik_shared/src/services/logger";
 
 /** Any failure of a form post; the guest never sees its text. */
 export class EmailSendFailed extends BaseException {
@@ -83,9 +83,8 @@ export class EmailClientService {
     try {
       await send();
     } catch (error) {
-      const text = describeFailure(error);
-      console.log(`${operation}: ${text}`);
-      throw new EmailSendFailed(text);
+      logger.failure(error, operation);
+      throw new EmailSendFailed(describeError(error));
     }
   }
 }
