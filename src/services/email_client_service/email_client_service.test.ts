@@ -80,6 +80,26 @@ describe("the custom form", () => {
         '"content":{"Treatment":"Massage","Date":"25-07-2021","Allergies":"Not set"}}',
     );
   });
+
+  it("keeps number-like and odd field names in form order", async () => {
+    server.answer("/email/hotels/h1/custom-form-message/send/", { status: 200 });
+    await service.sendFormSubmission({
+      hotelId: "h1",
+      userName: "Ann",
+      userEmail: "ann@example.com",
+      formName: "Survey",
+      recipientEmail: "desk@hotel.example",
+      formContent: new Map([
+        ["Room", "12"],
+        ["2", "second"],
+        ["1", "first"],
+        ['Say "hi"', "line\nbreak"],
+      ]),
+    });
+    const body = server.requests[0]?.body ?? "";
+    expect(body).toContain('"content":{"Room":"12","2":"second","1":"first","Say \\"hi\\"":"line\\nbreak"}}');
+    expect((JSON.parse(body) as { content: Record<string, string> }).content["1"]).toBe("first");
+  });
 });
 
 describe("failures", () => {
