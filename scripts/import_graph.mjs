@@ -59,13 +59,59 @@ function resolveImport(from, specifier) {
 
 const files = sources("src").filter((file) => withTests || !isTest(file));
 const known = new Set(files);
+// Every import counts for the layers; only imports that stay in the build count for circles.
 const edges = new Map();
+const runtimeEdges = new Map();
+
+function isTypeOnly(statement) {
+  if (ts.isExportDeclaration(statement)) return statement.isTypeOnly;
+  const clause = statement.importClause;
+  if (clause === undefined) return false;
+  if (clause.isTypeOnly) return true;
+  const bindings = clause.namedBindings;
+  return (
+    clause.name === undefined &&
+    bindings !== undefined &&
+    ts.isNamedImports(bindings) &&
+    bindings.elements.length > 0 &&
+    bindings.elements.every((element) => element.isTypeOnly)
+  );
+}
+
+function importsOf(file) {
+  const source = ts.createSourceFile(
+    file,
+    readFileSync(join(root, file), "utf8"),
+    ts.ScriptTarget.Latest,
+    true,
+  );
+  const found = [];
+  const visit = (node) => {
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
+      found.push({ specifier: node.moduleSpecifier.text, typeOnly: isTypeOnly(node) });
+    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const [argument] = node.arguments;
+      if (argument && ts.isStringLiteral(argument)) found.push({ specifier: argument.text, typeOnly: false });
+    } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
+      found.push({ specifier: node.argument.literal.text, typeOnly: true });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
 for (const file of files) {
-  const info = ts.preProcessFile(readFileSync(join(root, file), "utf8"), true, true);
-  const targets = info.importedFiles
-    .map(({ fileName }) => resolveImport(file, fileName))
-    .filter((target) => target !== undefined && known.has(target));
-  edges.set(file, [...new Set(targets)]);
+  const all = new Set();
+  const runtime = new Set();
+  for (const { specifier, typeOnly } of importsOf(file)) {
+    const target = resolveImport(file, specifier);
+    if (target === undefined || !known.has(target)) continue;
+    all.add(target);
+    if (!typeOnly) runtime.add(target);
+  }
+  edges.set(file, [...all]);
+  runtimeEdges.set(file, [...runtime]);
 }
 
 // Tarjan's strongly connected components: every component of two or more files is a circle.
@@ -82,7 +128,7 @@ function circles() {
     index += 1;
     stack.push(file);
     onStack.add(file);
-    for (const target of edges.get(file) ?? []) {
+    for (const target of runtimeEdges.get(file) ?? []) {
       if (!indices.has(target)) {
         visit(target);
         low.set(file, Math.min(low.get(file), low.get(target)));

@@ -5,6 +5,7 @@ import {
 } from "../../models/domain/guest_book/pages/page_model";
 import type { UrlLauncher } from "../../sorvik_shared/src/contracts/url_launcher";
 import { useBanners } from "../../mixins/banner_mixin";
+import { logger } from "../../sorvik_shared/src/services/logger";
 import { ServiceToken, useRegistry } from "../providers/service_registry";
 import { UrlLauncherToken } from "../providers/service_tokens";
 import type { AppNavigator } from "./app_navigator";
@@ -33,7 +34,7 @@ export async function openLinkPage(
     if (url === undefined) throw new TypeError(`Link page ${page.id ?? ""} has no address`);
     if (await launcher.canOpen(url)) await launcher.open(url);
   } catch (error) {
-    console.log(String(error));
+    logger.failure(error);
     onError();
   }
 }
