@@ -2,6 +2,7 @@ import { locator } from "./locator";
 import { FakeAuthenticationClient } from "./fakes/fake_authentication_client";
 import { AuthenticationStateModel } from "./models/authentication_state_model";
 import { BookingStateModel } from "./models/booking_state_model";
+import { KeyboardInsetModel } from "./models/keyboard_inset_model";
 import { AuthenticationClient } from "./services/authentication_client";
 import { AuthenticationService } from "./services/authentication_service";
 import { AppContentStateModel } from "./models/app_content_state_model";
@@ -50,6 +51,7 @@ import { HotelThemeChooser } from "./widgets/theme/hotel_theme_chooser";
 export interface AppServices {
   registry: ServiceRegistry;
   sizeConfig: SizeConfigModel;
+  keyboardInset: KeyboardInsetModel;
   selectedHotel: SelectedHotelStateModel;
   themeChooser: HotelThemeChooser;
   analytics: Analytics;
@@ -112,6 +114,7 @@ export function buildAppServices(
   const permissions = new PermissionService(device.permissions);
   const authenticationService = new AuthenticationService(authenticationState, bookingState);
   const sizeConfig = new SizeConfigModel();
+  const keyboardInset = new KeyboardInsetModel();
   const authenticationClient = values.isDemo
     ? new FakeAuthenticationClient()
     : new AuthenticationClient(deviceInfoService, httpClient);
@@ -154,11 +157,12 @@ export function buildAppServices(
     .provide(BookingStateModel, bookingState)
     .provide(ClipboardToken, device.clipboard)
     .provide(MapsAppLauncherToken, device.mapsAppLauncher)
-    .provide(MapViewFactoryToken, device.mapView);
+    .provide(MapViewFactoryToken, device.mapView)
+    .provide(KeyboardInsetModel, keyboardInset);
 
   const errorReporting = locator.get(ErrorReporting);
   const themeChooser = new HotelThemeChooser(values.customThemeModel, values.hotelThemes, (error) => {
     void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined);
   });
-  return { registry, sizeConfig, selectedHotel, themeChooser, analytics };
+  return { registry, sizeConfig, keyboardInset, selectedHotel, themeChooser, analytics };
 }

@@ -4,6 +4,7 @@ import type { BackButton } from "./sorvik_shared/src/contracts/back_button";
 import type { Clipboard } from "./sorvik_shared/src/contracts/clipboard";
 import type { MapViewFactory } from "./sorvik_shared/src/contracts/map_view";
 import type { MapsAppLauncher } from "./sorvik_shared/src/contracts/maps_app_launcher";
+import type { OnScreenKeyboard } from "./sorvik_shared/src/contracts/on_screen_keyboard";
 import type { WifiPlatform } from "./sorvik_shared/src/contracts/wifi";
 import type { AssetBundle } from "./sorvik_shared/src/contracts/asset_bundle";
 import type { CloudPlatform } from "./sorvik_shared/src/contracts/cloud_platform";
@@ -33,6 +34,7 @@ export interface DevicePlatform {
   mapsAppLauncher: MapsAppLauncher;
   mapView: MapViewFactory;
   packageInfo: PackageInfoSource;
+  keyboard: OnScreenKeyboard;
 }
 
 /** The platform facilities that start-up and the root view build on. */

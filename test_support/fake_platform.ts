@@ -2,6 +2,7 @@ import { FakeCloudPlatform } from "../src/fakes/platform/fake_cloud_platform";
 import { FakeBackButton } from "../src/fakes/platform/fake_back_button";
 import { RecordingAnalytics } from "../src/fakes/platform/recording_analytics";
 import { FakeConnectivity } from "../src/fakes/platform/fake_connectivity";
+import { FakeKeyboard } from "../src/fakes/platform/fake_keyboard";
 import { FakeDeviceInfo } from "../src/fakes/platform/fake_device_info";
 import { FakePackageInfo } from "../src/fakes/platform/fake_package_info";
 import { FakePermissions } from "../src/fakes/platform/fake_permissions";
@@ -82,6 +83,7 @@ export function fakePlatform(flavor: unknown = "development") {
       mapsAppLauncher: new FakeMapsAppLauncher(),
       mapView: new FakeMapViewFactory(),
       packageInfo: new FakePackageInfo(),
+      keyboard: new FakeKeyboard(),
     },
   };
   const platform: StartUpPlatform = {
