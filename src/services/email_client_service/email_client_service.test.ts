@@ -115,6 +115,20 @@ describe("failures", () => {
     expect(logged).not.toContain("secret-token");
   });
 
+  it("prints neither the token nor any of the body of a server that echoes the request", async () => {
+    server.answer("/email/hotels/echo/contact/", { status: 500, echo: true });
+    const sent = service.sendMessageFromContactComponent({
+      ...contact,
+      hotelId: "echo",
+      token: "eyJ-secret",
+    });
+    const error = await sent.catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(EmailSendFailed);
+    const logged = vi.mocked(console.log).mock.calls.flat().join(" ");
+    expect(logged).toContain("500");
+    expect(`${logged} ${(error as Error).message}`).not.toMatch(/eyJ-secret|Late\+arrival|authorization/i);
+  });
+
   it("an unreachable service fails with EmailSendFailed", async () => {
     const config = ConfigModel.fromJson({ emailServiceUrl: "http://127.0.0.1:1" });
     const offline = new EmailClientService(new HttpClient(), config);
