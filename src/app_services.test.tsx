@@ -13,7 +13,7 @@ import { createRootState, MyApp } from "./myapp";
 import { LocalStorageService } from "./sorvik_shared/src/services/local_storage_service";
 import { startUpBody } from "./start_up";
 import { HttpClient } from "./sorvik_shared/src/services/http_client";
-import { DynamicContentCaller } from "./services/dynamic_content/dynamic_content_caller";
+import { LazyDynamicContentCaller } from "./services/dynamic_content/lazy_dynamic_content_caller";
 import { PlatformService } from "./services/platform_service/platform_service";
 import { SlackService } from "./services/slack_service/slack_service";
 import { AuthenticationService } from "./services/authentication_service";
@@ -28,6 +28,7 @@ import { WifiService } from "./services/wifi_service/wifi_service";
 import { ConnectivityStateModel } from "./models/connectivity_state_model";
 import { SelectedHotelStateModel } from "./models/selected_hotel_state_model";
 import { BookingStateModel } from "./models/booking_state_model";
+import { DoorStateModel } from "./models/door_state_model";
 
 const hotel = (id: string) => ({ id, title: `Hotel ${id}`, address: {} });
 const content = (...ids: string[]) => AppContentModel.fromJson({ pages: [], hotels: ids.map(hotel) });
@@ -135,7 +136,7 @@ describe("provider rows", () => {
     const table = [
       HttpClient,
       AppContentStateModel,
-      DynamicContentCaller,
+      LazyDynamicContentCaller,
       PlatformService,
       SlackService,
       AuthenticationService,
@@ -154,6 +155,7 @@ describe("provider rows", () => {
       SelectedHotelStateModel,
       AuthenticationStateModel,
       BookingStateModel,
+      DoorStateModel,
     ];
     const keys = root.services.registry.keys();
     expect(keys.filter((key) => (table as unknown[]).includes(key))).toEqual(table);
