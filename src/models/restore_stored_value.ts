@@ -23,6 +23,15 @@ function report(error: UnreadableStoredValue): void {
   else logger.failure(error);
 }
 
+/** Reports a value that was removed because it could not be read: by its key only. */
+export function reportUnreadableStoredValue(key: string, cause: unknown): void {
+  report(new UnreadableStoredValue(key, causeName(cause)));
+}
+
+function causeName(cause: unknown): string {
+  return cause instanceof Error ? cause.name : typeof cause;
+}
+
 /**
  * Reads the JSON object stored under `key` with `read`. A value that is not
  * such an object, or that `read` refuses, counts as nothing stored: the key is
@@ -40,7 +49,7 @@ export function restoreStoredValue<T>(
     return read(asJsonObject(JSON.parse(stored), key));
   } catch (error) {
     storage.deleteFromDisk(key);
-    report(new UnreadableStoredValue(key, error instanceof Error ? error.name : typeof error));
+    reportUnreadableStoredValue(key, error);
     return undefined;
   }
 }

@@ -322,6 +322,19 @@ describe("AuthenticationClient answers", () => {
     expect(`${printed}\n${(outcome as Error).message}`).not.toMatch(/xyz\.abc|header\.payload/);
   });
 
+  it.each(Object.keys(operations))(
+    "%s prints no password, token or body of a server that echoes the request",
+    async (name) => {
+      for (const path of PATHS) server.answer(`/accounts${path}`, { status: 500, echo: true });
+      const outcome = await failureOf(operations[name]!(makeClient()));
+      const printed = vi.mocked(console.log).mock.calls.flat().join("\n");
+      const unexpected = outcome instanceof AccountRequestFailed ? outcome.message : "";
+      expect(`${printed}\n${unexpected}`).not.toMatch(
+        new RegExp(`${PASSWORD}|${TOKEN}|content-type|guest%40test`, "i"),
+      );
+    },
+  );
+
   it("passes a time-out of validatePasswordResetCode on unchanged", async () => {
     server.answer("/accounts/password-reset-code/validate/", { status: 200, hang: true });
     const timers = new ManualTimers();

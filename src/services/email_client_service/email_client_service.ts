@@ -29,6 +29,14 @@ export interface FormSubmission {
   formContent: ReadonlyMap<string, string>;
 }
 
+/**
+ * A JSON object with its keys in the given order (values already encoded):
+ * JSON.stringify would put number-like field names such as "2" first.
+ */
+function orderedJson(entries: readonly (readonly [string, string])[]): string {
+  return `{${entries.map(([key, value]) => `${JSON.stringify(key)}:${value}`).join(",")}}`;
+}
+
 /** Client of the group's e-mail service: the contact message and the content forms. */
 export class EmailClientService {
   private readonly baseUrl: string;
@@ -63,13 +71,13 @@ export class EmailClientService {
     await this.post("sendFormSubmission", () =>
       this.httpClient.post(`${this.hotelPath(form.hotelId)}/custom-form-message/send/`, {
         headers: { "Content-type": "application/json", Accept: "application/json" },
-        body: JSON.stringify({
-          name: form.userName,
-          user_email: form.userEmail,
-          form_name: form.formName,
-          recipient_email: form.recipientEmail,
-          content: Object.fromEntries(form.formContent),
-        }),
+        body: orderedJson([
+          ["name", JSON.stringify(form.userName)],
+          ["user_email", JSON.stringify(form.userEmail)],
+          ["form_name", JSON.stringify(form.formName)],
+          ["recipient_email", JSON.stringify(form.recipientEmail)],
+          ["content", orderedJson([...form.formContent].map(([key, value]) => [key, JSON.stringify(value)]))],
+        ]),
       }),
     );
   }

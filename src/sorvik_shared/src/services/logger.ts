@@ -2,11 +2,14 @@ import { HttpFailException } from "../exceptions/http_exceptions";
 
 /**
  * A caught value as a log line carries it: an error's fixed class name and its
- * message, never its stack. A status error's message is the server's answer,
- * which may quote what was sent, so only its class is kept.
+ * message, never its stack. A status error's message is an excerpt of the
+ * server's answer, which may quote what was sent, so only its class and status are kept.
  */
 export function describeError(error: unknown): string {
-  if (error instanceof HttpFailException) return error.name;
+  if (error instanceof HttpFailException) {
+    // The mapped classes name their status; the family's own class does not.
+    return error.name === "HttpFailException" ? `${error.name} (status ${error.statusCode})` : error.name;
+  }
   if (error instanceof Error) return error.message === "" ? error.name : `${error.name}: ${error.message}`;
   if (typeof error === "object" && error !== null) return "a non-error value";
   return String(error);
