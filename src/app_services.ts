@@ -2,6 +2,7 @@ import { locator } from "./sorvik_shared/src/services/locator";
 import { FakeAuthenticationClient } from "./fakes/fake_authentication_client";
 import { AuthenticationStateModel } from "./models/authentication_state_model";
 import { BookingStateModel } from "./models/booking_state_model";
+import { KeyboardInsetModel } from "./models/keyboard_inset_model";
 import { DoorStateModel } from "./models/door_state_model";
 import { VibrationService } from "./services/vibration_service/vibration_service";
 import { AuthenticationClient } from "./services/authentication_client";
@@ -58,6 +59,7 @@ import { HotelThemeChooser } from "./models/theme/hotel_theme_chooser";
 export interface AppServices {
   registry: ServiceRegistry;
   sizeConfig: SizeConfigModel;
+  keyboardInset: KeyboardInsetModel;
   selectedHotel: SelectedHotelStateModel;
   themeChooser: HotelThemeChooser;
   analytics: Analytics;
@@ -126,6 +128,7 @@ export function buildAppServices(
   const authenticationService = new AuthenticationService(authenticationState, bookingState);
   const doorState = new DoorStateModel(new VibrationService(device.vibrator));
   const sizeConfig = new SizeConfigModel();
+  const keyboardInset = new KeyboardInsetModel();
   const authenticationClient = values.isDemo
     ? new FakeAuthenticationClient()
     : new AuthenticationClient(deviceInfoService, httpClient);
@@ -173,6 +176,7 @@ export function buildAppServices(
     .provide(MapViewFactoryToken, device.mapView)
     .provide(BluetoothToken, device.bluetooth)
     .provide(AppLifecycleToken, device.lifecycle)
+    .provide(KeyboardInsetModel, keyboardInset)
     .provide(MarkerStreetLinesToken, DEMO_SAMPLE_HOTELS)
     .provide(ConfigModel, locator.get(ConfigModel))
     .provide(IntegrationsModel, locator.get(IntegrationsModel))
@@ -186,6 +190,7 @@ export function buildAppServices(
   return {
     registry,
     sizeConfig,
+    keyboardInset,
     selectedHotel,
     themeChooser,
     analytics,

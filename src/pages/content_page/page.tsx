@@ -1,9 +1,4 @@
-import {
-  ContentPageModel,
-  ListPageModel,
-  MapPageModel,
-  type PageModel,
-} from "../../models/domain/guest_book/pages/page_model";
+import type { PageModel } from "../../models/domain/guest_book/pages/page_model";
 import type { AppRoute } from "../../widgets/navigator/app_navigator";
 import { ListPage } from "../list_page/list_page";
 import { MapPage } from "../map/map_page";
@@ -14,12 +9,17 @@ import { ContentPage, contentPagePropsFromModel } from "./content_page";
  * are not screens of their own.
  */
 export function Page({ page }: { page: PageModel }) {
-  if (page instanceof ContentPageModel) return <ContentPage {...contentPagePropsFromModel(page)} />;
-  if (page instanceof ListPageModel) {
-    return <ListPage title={page.line1} showItemIcons={page.showItemIcons} pageIds={page.pageIds} />;
+  switch (page.kind) {
+    case "content":
+      return <ContentPage {...contentPagePropsFromModel(page)} />;
+    case "list":
+      return <ListPage title={page.line1} showItemIcons={page.showItemIcons} pageIds={page.pageIds} />;
+    case "map":
+      return <MapPage title={page.line1} pageIds={page.pageIds} />;
+    case "link":
+    case "loyalty":
+      return null;
   }
-  if (page instanceof MapPageModel) return <MapPage title={page.line1} pageIds={page.pageIds} />;
-  return null;
 }
 
 /** The full-screen route of a content page, named after its id. */

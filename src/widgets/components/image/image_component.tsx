@@ -1,9 +1,6 @@
 import { useEffect } from "react";
-import {
-  FullWidthImageComponentModel,
-  ThumbnailImageComponentModel,
-  type ImageComponentModel,
-} from "../../../models/domain/guest_book/components/component_model";
+import { ImageComponentType } from "../../../models/domain/guest_book/components/component_enumerations";
+import type { ImageComponentModel } from "../../../models/domain/guest_book/components/component_model";
 import { BaseException } from "../../../sorvik_shared/src/exceptions/base_exception";
 import { ErrorReporting } from "../../../sorvik_shared/src/services/error_reporting";
 import { useService } from "../../providers/service_registry";
@@ -15,8 +12,7 @@ export class BadConfig extends BaseException {
 
 /** A full-width image at its own proportions, or an 80 x 80 thumbnail. */
 export function ImageComponent({ model }: { model: ImageComponentModel }) {
-  const known =
-    model instanceof FullWidthImageComponentModel || model instanceof ThumbnailImageComponentModel;
+  const known = model.imageType !== undefined;
   const errorReporting = useService(ErrorReporting);
   useEffect(() => {
     if (known) return;
@@ -25,7 +21,7 @@ export function ImageComponent({ model }: { model: ImageComponentModel }) {
     void errorReporting.reportError(error, error.stack);
   }, [errorReporting, known, model]);
 
-  if (model instanceof ThumbnailImageComponentModel) {
+  if (model.imageType === ImageComponentType.THUMBNAIL) {
     return <SizedImage image={model.uri} width={80} height={80} fit="cover" testId="image_component" />;
   }
   return <SizedImage image={model.uri} fit="fitWidth" testId="image_component" />;
