@@ -33,8 +33,8 @@ afterEach(() => binding?.dispose());
 /** The page under the root's keyboard wiring, with the fake keyboard in the platform's place. */
 async function open(home: () => ReactNode) {
   const keyboard = new FakeKeyboard();
-  const inset = new KeyboardInsetModel();
-  const app = await renderApp(home, { provide: (registry) => registry.provide(KeyboardInsetModel, inset) });
+  const app = await renderApp(home, { device: { keyboard } });
+  const inset = app.registry.get(KeyboardInsetModel);
   binding = new ViewportSizeBinding(app.registry.get(SizeConfigModel), { keyboard, inset });
   const room = () => Number(screen.getByTestId("page_body").dataset.keyboardRoom);
   return { keyboard, room };
