@@ -1,4 +1,6 @@
 import { RecordingAnalytics } from "./fakes/platform/recording_analytics";
+import { Bluetooth } from "./bluetooth/bluetooth";
+import { CapacitorAppLifecycle } from "./platform/capacitor_app_lifecycle";
 import { CapacitorBackButton } from "./platform/capacitor_back_button";
 import { FirebaseAnalyticsClient } from "./platform/firebase_analytics";
 import { CapacitorPackageInfo } from "./platform/capacitor_package_info";
@@ -72,6 +74,8 @@ export function realPlatform(): StartUpPlatform {
       mapsAppLauncher: new PluginMapsAppLauncher(),
       mapView: new LeafletMapViewFactory(),
       packageInfo: new CapacitorPackageInfo(),
+      bluetooth: new Bluetooth(),
+      lifecycle: new CapacitorAppLifecycle(),
     },
   };
 }
