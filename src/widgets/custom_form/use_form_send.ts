@@ -6,13 +6,14 @@ import { useService } from "../providers/service_registry";
 
 /**
  * Sends a form's values, then opens its confirmation page; a failed send is
- * handed to `onFailure` and the form can be sent again.
+ * handed to `onFailure` and the form can be sent again. `submit` settles
+ * when the send is over, so the form takes no second submit meanwhile.
  */
 export function useFormSend(
   send: (values: ReadonlyMap<string, string>) => Promise<void>,
   confirmation: () => ConfirmationPageModel,
   onFailure: () => void,
-): { isSending: boolean; submit: (values: ReadonlyMap<string, string>) => void } {
+): { isSending: boolean; submit: (values: ReadonlyMap<string, string>) => Promise<void> } {
   const navigator = useNavigator();
   const routes = useService(PageRoutesToken);
   const [isSending, setSending] = useState(false);
@@ -27,5 +28,5 @@ export function useFormSend(
       setSending(false);
     }
   };
-  return { isSending, submit: (values) => void submit(values) };
+  return { isSending, submit };
 }
