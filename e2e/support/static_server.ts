@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
-import { createServer, type Server } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
+import { createLocalBackEnd, type LocalBackEnd } from "../../local_back_end/server.ts";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -15,11 +16,16 @@ const TYPES: Record<string, string> = {
   ".ttf": "font/ttf",
 };
 
-/** Serves the built app from dist/ on 127.0.0.1; unknown files are 404, "/" is the index. */
+/**
+ * Serves the built app from dist/ on 127.0.0.1, with a fresh stand-in of the
+ * back ends under its prefix; unknown files are 404, "/" is the index.
+ */
 export async function startStaticServer(
   root = resolve("dist"),
-): Promise<{ url: string; close: () => Promise<void> }> {
-  const server: Server = createServer((req, res) => {
+): Promise<{ url: string; backEnd: LocalBackEnd; close: () => Promise<void> }> {
+  const backEnd = createLocalBackEnd();
+  const server: Server = createServer((req, res) => backEnd.handle(req, res, () => serveFile(req, res)));
+  const serveFile = (req: IncomingMessage, res: ServerResponse) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
     let file = normalize(join(root, path));
     if (!file.startsWith(root)) {
@@ -33,12 +39,13 @@ export async function startStaticServer(
     }
     res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
     createReadStream(file).pipe(res);
-  });
+  };
   await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
   const address = server.address();
   if (address === null || typeof address === "string") throw new Error("no port");
   return {
     url: `http://127.0.0.1:${address.port}/`,
+    backEnd,
     close: () => new Promise<void>((done) => server.close(() => done())),
   };
 }
