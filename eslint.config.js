@@ -14,4 +14,17 @@ export default tseslint.config(
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
     },
   },
+  { rules: { "no-console": "error" } },
+  {
+    // The logger is the app's one way to the console; tests watch it, tools print results.
+    files: [
+      "src/sorvik_shared/src/services/logger.ts",
+      "**/*.test.{ts,tsx}",
+      "e2e/**",
+      "test_support/**",
+      "bench/**",
+      "scripts/**",
+    ],
+    rules: { "no-console": "off" },
+  },
 );

@@ -26,6 +26,12 @@ describe("dashboard", () => {
         logo &&
         Math.abs(selectorBox.width - (2 * logo.width + (login!.x - logo.x - logo.width))),
     ).toBeLessThan(1);
+    // The safe area lies around the page background, not inside it.
+    const dashboard = page.getByTestId("dashboard");
+    expect(await dashboard.evaluate((el) => el.style.padding)).toContain("env(safe-area-inset-top)");
+    expect(await dashboard.evaluate((el) => el.firstElementChild?.getAttribute("data-testid"))).toMatch(
+      /^background-/,
+    );
     const rootBackground = () =>
       page.getByTestId("app_root").evaluate((el) => getComputedStyle(el).backgroundColor);
     const groupBackground = await rootBackground();

@@ -12,6 +12,28 @@ describe("start-up in the browser", () => {
     expect(await page.evaluate(() => window.sorvikRecordedReports?.length)).toBe(0);
   });
 
+  it("starts over a corrupt secure store and a saved hotel that is not text, reporting each by its key", async () => {
+    const page = await app.newPage();
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem("seeded")) return;
+      sessionStorage.setItem("seeded", "1");
+      localStorage.setItem("capacitor-storage_currentUser", '{"token":"eyJ-secret"');
+      localStorage.setItem("CapacitorStorage.savedIdKey", "true");
+    });
+    await page.goto(app.url);
+    await expect.poll(() => page.getByTestId("dashboard").isVisible()).toBe(true);
+    await expect.poll(() => page.evaluate(() => window.sorvikRecordedReports?.length ?? 0)).toBe(2);
+    const reports = await page.evaluate(() => JSON.stringify(window.sorvikRecordedReports));
+    expect(reports).toContain("currentUser");
+    expect(reports).toContain("savedIdKey");
+    expect(reports).not.toContain("eyJ-secret");
+    expect(await page.evaluate(() => localStorage.getItem("capacitor-storage_currentUser"))).toBeNull();
+    // The next start is clean.
+    await page.reload();
+    await expect.poll(() => page.getByTestId("dashboard").isVisible()).toBe(true);
+    expect(await page.evaluate(() => window.sorvikRecordedReports?.length)).toBe(0);
+  });
+
   it("shows nothing and reports once when the configuration is broken", async () => {
     const page = await app.newPage();
     await page.route("**/assets/config/env/development.json", (route) =>

@@ -28,6 +28,7 @@ import { WifiService } from "./services/wifi_service/wifi_service";
 import { ConnectivityStateModel } from "./models/connectivity_state_model";
 import { SelectedHotelStateModel } from "./models/selected_hotel_state_model";
 import { BookingStateModel } from "./models/booking_state_model";
+import { DoorStateModel } from "./models/door_state_model";
 
 const hotel = (id: string) => ({ id, title: `Hotel ${id}`, address: {} });
 const content = (...ids: string[]) => AppContentModel.fromJson({ pages: [], hotels: ids.map(hotel) });
@@ -154,6 +155,7 @@ describe("provider rows", () => {
       SelectedHotelStateModel,
       AuthenticationStateModel,
       BookingStateModel,
+      DoorStateModel,
     ];
     const keys = root.services.registry.keys();
     expect(keys.filter((key) => (table as unknown[]).includes(key))).toEqual(table);

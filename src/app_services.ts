@@ -2,6 +2,8 @@ import { locator } from "./locator";
 import { FakeAuthenticationClient } from "./fakes/fake_authentication_client";
 import { AuthenticationStateModel } from "./models/authentication_state_model";
 import { BookingStateModel } from "./models/booking_state_model";
+import { DoorStateModel } from "./models/door_state_model";
+import { VibrationService } from "./services/vibration_service/vibration_service";
 import { AuthenticationClient } from "./services/authentication_client";
 import { AuthenticationService } from "./services/authentication_service";
 import { AppContentStateModel } from "./models/app_content_state_model";
@@ -35,6 +37,8 @@ import type { StartUpPlatform } from "./start_up_platform";
 import { ServiceRegistry } from "./widgets/providers/service_registry";
 import {
   AnalyticsToken,
+  AppLifecycleToken,
+  BluetoothToken,
   ClipboardToken,
   DeviceInfoPluginToken,
   FileSystemToken,
@@ -111,6 +115,7 @@ export function buildAppServices(
   void dynamicContentCaller.init().catch((error: unknown) => locator.get(ErrorReporting).reportError(error));
   const permissions = new PermissionService(device.permissions);
   const authenticationService = new AuthenticationService(authenticationState, bookingState);
+  const doorState = new DoorStateModel(new VibrationService(device.vibrator));
   const sizeConfig = new SizeConfigModel();
   const authenticationClient = values.isDemo
     ? new FakeAuthenticationClient()
@@ -152,9 +157,12 @@ export function buildAppServices(
     .provide(SelectedHotelStateModel, selectedHotel)
     .provide(AuthenticationStateModel, authenticationState)
     .provide(BookingStateModel, bookingState)
+    .provide(DoorStateModel, doorState)
     .provide(ClipboardToken, device.clipboard)
     .provide(MapsAppLauncherToken, device.mapsAppLauncher)
-    .provide(MapViewFactoryToken, device.mapView);
+    .provide(MapViewFactoryToken, device.mapView)
+    .provide(BluetoothToken, device.bluetooth)
+    .provide(AppLifecycleToken, device.lifecycle);
 
   const errorReporting = locator.get(ErrorReporting);
   const themeChooser = new HotelThemeChooser(values.customThemeModel, values.hotelThemes, (error) => {

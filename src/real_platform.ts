@@ -1,4 +1,6 @@
 import { RecordingAnalytics } from "./fakes/platform/recording_analytics";
+import { Bluetooth } from "./bluetooth/bluetooth";
+import { CapacitorAppLifecycle } from "./platform/capacitor_app_lifecycle";
 import { CapacitorBackButton } from "./platform/capacitor_back_button";
 import { FirebaseAnalyticsClient } from "./platform/firebase_analytics";
 import { CapacitorPackageInfo } from "./platform/capacitor_package_info";
@@ -22,6 +24,7 @@ import { FirestoreDocumentStore } from "./platform/firestore_document_store";
 import { HapticsVibrator } from "./platform/haptics_vibrator";
 import { PreferencesKeyValueStore } from "./platform/preferences_key_value_store";
 import { SecureKeyValueStore } from "./platform/secure_key_value_store";
+import { reportUnreadableStoredValue } from "./models/restore_stored_value";
 import { SentryReportClient } from "./platform/sentry_report_client";
 import { WebAssetBundle } from "./platform/web_asset_bundle";
 import type { ReportEvent } from "./sorvik_shared/src/contracts/error_report_client";
@@ -53,7 +56,7 @@ export function realPlatform(): StartUpPlatform {
     assets: new WebAssetBundle(),
     files: new CapacitorFileSystem(),
     openKeyValueStore: async () => new PreferencesKeyValueStore(),
-    openSecureStore: async () => new SecureKeyValueStore(),
+    openSecureStore: async () => new SecureKeyValueStore(reportUnreadableStoredValue),
     reportClient,
     cloudPlatform: (isDemo) => (isDemo ? new FakeCloudPlatform() : new FirebaseCloudPlatform()),
     documentStore: (isDemo) => (isDemo ? demoDocumentStore() : new FirestoreDocumentStore()),
@@ -71,6 +74,8 @@ export function realPlatform(): StartUpPlatform {
       mapsAppLauncher: new PluginMapsAppLauncher(),
       mapView: new LeafletMapViewFactory(),
       packageInfo: new CapacitorPackageInfo(),
+      bluetooth: new Bluetooth(),
+      lifecycle: new CapacitorAppLifecycle(),
     },
   };
 }

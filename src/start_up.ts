@@ -24,6 +24,7 @@ import {
 import type { StartUpPlatform } from "./start_up_platform";
 import { ensureTimeZonesInitialized } from "./tools/time_zones";
 import { CustomThemeModel } from "./widgets/theme/custom_theme_model";
+import { logger } from "./sorvik_shared/src/services/logger";
 
 /** A file that start-up needs could not be loaded from the app's assets. */
 export class MissingAssetFile extends BaseException {
@@ -55,7 +56,7 @@ async function requiredJson(platform: StartUpPlatform, path: string): Promise<Js
 export async function startUpBody(platform: StartUpPlatform): Promise<StartUpValues> {
   const flavor = await getFlavor(platform.flavorChannel);
   await platform.systemUi.allowAllOrientations();
-  void platform.systemUi.setOverlayStyle().catch((error: unknown) => console.log(String(error)));
+  void platform.systemUi.setOverlayStyle().catch((error: unknown) => logger.failure(error));
   ensureTimeZonesInitialized();
 
   const config = ConfigModel.fromJson(await requiredJson(platform, configPath(flavor)));
@@ -123,7 +124,7 @@ export async function zoneHandler(
     if (json === null) throw new MissingAssetFile(configPath(flavor));
     bundleId = ConfigModel.fromJson(json).bundleId;
   } catch (failure) {
-    console.log(`Reporting without configuration: ${String(failure)}`);
+    logger.failure(failure, "Reporting without configuration");
   }
   void new ErrorReporting(bundleId, RELEASE).reportError(error, stackTrace);
 }

@@ -1,6 +1,8 @@
 import type { FlavorChannel } from "./flavor_channel/flavor_channel";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
+import type { AppLifecycle } from "./sorvik_shared/src/contracts/app_lifecycle";
 import type { BackButton } from "./sorvik_shared/src/contracts/back_button";
+import type { BluetoothSource } from "./sorvik_shared/src/contracts/bluetooth";
 import type { Clipboard } from "./sorvik_shared/src/contracts/clipboard";
 import type { MapViewFactory } from "./sorvik_shared/src/contracts/map_view";
 import type { MapsAppLauncher } from "./sorvik_shared/src/contracts/maps_app_launcher";
@@ -33,6 +35,9 @@ export interface DevicePlatform {
   mapsAppLauncher: MapsAppLauncher;
   mapView: MapViewFactory;
   packageInfo: PackageInfoSource;
+  bluetooth: BluetoothSource;
+  /** Foreground and background; the one source of every lifecycle listener. */
+  lifecycle: AppLifecycle;
 }
 
 /** The platform facilities that start-up and the root view build on. */

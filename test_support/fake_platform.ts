@@ -1,5 +1,7 @@
 import { FakeCloudPlatform } from "../src/fakes/platform/fake_cloud_platform";
+import { FakeAppLifecycle } from "../src/fakes/platform/fake_app_lifecycle";
 import { FakeBackButton } from "../src/fakes/platform/fake_back_button";
+import { FakeBluetooth } from "../src/fakes/platform/fake_bluetooth";
 import { RecordingAnalytics } from "../src/fakes/platform/recording_analytics";
 import { FakeConnectivity } from "../src/fakes/platform/fake_connectivity";
 import { FakeDeviceInfo } from "../src/fakes/platform/fake_device_info";
@@ -82,6 +84,8 @@ export function fakePlatform(flavor: unknown = "development") {
       mapsAppLauncher: new FakeMapsAppLauncher(),
       mapView: new FakeMapViewFactory(),
       packageInfo: new FakePackageInfo(),
+      bluetooth: new FakeBluetooth(),
+      lifecycle: new FakeAppLifecycle(),
     },
   };
   const platform: StartUpPlatform = {

@@ -7,6 +7,8 @@ export interface TestAnswer {
   body?: string | Uint8Array;
   /** Never answers; the connection stays open until the server closes. */
   hang?: boolean;
+  /** Answers with the request itself (its header lines and body) in place of `body`. */
+  echo?: boolean;
 }
 
 export interface RecordedRequest {
@@ -43,6 +45,11 @@ export async function startHttpTestServer(): Promise<HttpTestServer> {
       const answer = answers.get(path) ?? { status: 404, body: "not found" };
       if (answer.hang) return;
       response.writeHead(answer.status, answer.headers);
+      if (answer.echo) {
+        const lines = Object.entries(request.headers).map(([name, value]) => `${name}: ${String(value)}`);
+        response.end([...lines, "", Buffer.concat(chunks).toString("utf8")].join("\r\n"));
+        return;
+      }
       response.end(answer.body === undefined ? undefined : Buffer.from(answer.body));
     });
   });

@@ -3,6 +3,7 @@ import { BaseException } from "../sorvik_shared/src/exceptions/base_exception";
 import { asJsonObject, type JsonObject } from "../sorvik_shared/src/json/json_reader";
 import { ErrorReporting } from "../sorvik_shared/src/services/error_reporting";
 import type { LocalStorageService } from "../sorvik_shared/src/services/local_storage_service";
+import { logger } from "../sorvik_shared/src/services/logger";
 
 /** A stored value that could not be read back; it was removed. */
 export class UnreadableStoredValue extends BaseException {
@@ -19,7 +20,16 @@ export class UnreadableStoredValue extends BaseException {
 
 function report(error: UnreadableStoredValue): void {
   if (locator.isRegistered(ErrorReporting)) void locator.get(ErrorReporting).reportError(error, error.stack);
-  else console.log(`${error.name}: ${error.message}`);
+  else logger.failure(error);
+}
+
+/** Reports a value that was removed because it could not be read: by its key only. */
+export function reportUnreadableStoredValue(key: string, cause: unknown): void {
+  report(new UnreadableStoredValue(key, causeName(cause)));
+}
+
+function causeName(cause: unknown): string {
+  return cause instanceof Error ? cause.name : typeof cause;
 }
 
 /**
@@ -39,7 +49,7 @@ export function restoreStoredValue<T>(
     return read(asJsonObject(JSON.parse(stored), key));
   } catch (error) {
     storage.deleteFromDisk(key);
-    report(new UnreadableStoredValue(key, error instanceof Error ? error.name : typeof error));
+    reportUnreadableStoredValue(key, error);
     return undefined;
   }
 }

@@ -2,12 +2,9 @@ import type { LocalStorageService } from "../sorvik_shared/src/services/local_st
 import { ChangeNotifier } from "../widgets/providers/change_notifier";
 import type { HotelModel } from "./domain/guest_book/hotel_model";
 import type { PMSModel } from "./integrations/pms_model";
+import { reportUnreadableStoredValue } from "./restore_stored_value";
 
 export const SAVED_HOTEL_ID_KEY = "savedIdKey";
-
-export class StoredValueNotText extends Error {
-  override readonly name = "StoredValueNotText";
-}
 
 /** The hotel the guest is looking at (none: the group level), kept across runs. */
 export class SelectedHotelStateModel extends ChangeNotifier {
@@ -20,8 +17,12 @@ export class SelectedHotelStateModel extends ChangeNotifier {
   ) {
     super();
     const saved = storage.getFromDisk(SAVED_HOTEL_ID_KEY);
-    if (saved !== null && typeof saved !== "string") throw new StoredValueNotText(SAVED_HOTEL_ID_KEY);
-    this.savedHotelId = saved ?? undefined;
+    if (saved !== null && typeof saved !== "string") {
+      // Failing here would blank every start: the value counts as nothing saved.
+      storage.deleteFromDisk(SAVED_HOTEL_ID_KEY);
+      reportUnreadableStoredValue(SAVED_HOTEL_ID_KEY, new TypeError("not a text"));
+    }
+    this.savedHotelId = typeof saved === "string" ? saved : undefined;
   }
 
   get selectedHotel(): HotelModel | undefined {

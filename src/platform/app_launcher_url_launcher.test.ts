@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppLauncherUrlLauncher } from "./app_launcher_url_launcher";
+import { Capacitor } from "@capacitor/core";
+import { HOSTILE_URLS } from "../../test_support/hostile_urls";
+import { AppLauncherUrlLauncher, type SystemOpener } from "./app_launcher_url_launcher";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -39,4 +41,33 @@ describe("AppLauncherUrlLauncher on the web", () => {
     await expect(launcher.open("fb://page/x")).rejects.toMatchObject({ name: "UrlNotOpened" });
     expect(open).not.toHaveBeenCalled();
   });
+});
+
+describe("AppLauncherUrlLauncher on phones", () => {
+  function onPhone() {
+    vi.spyOn(Capacitor, "getPlatform").mockReturnValue("android");
+    const asked: string[] = [];
+    const system: SystemOpener = {
+      canOpenUrl: async ({ url }) => (asked.push(url), { value: true }),
+      openUrl: async ({ url }) => (asked.push(url), { completed: true }),
+    };
+    return { launcher: new AppLauncherUrlLauncher(system), asked };
+  }
+
+  it.each(HOSTILE_URLS)("never hands %j to the system", async (url) => {
+    const { launcher, asked } = onPhone();
+    expect(await launcher.canOpen(url)).toBe(false);
+    await expect(launcher.open(url)).rejects.toMatchObject({ name: "RefusedUrl" });
+    expect(asked).toEqual([]);
+  });
+
+  it.each(["https://example.com/a", "tel:+4420", "sms:+4420", "mailto:a@b.example", "fb://page/x"])(
+    "hands %s to the system",
+    async (url) => {
+      const { launcher, asked } = onPhone();
+      expect(await launcher.canOpen(url)).toBe(true);
+      await launcher.open(url);
+      expect(asked).toEqual([url, url]);
+    },
+  );
 });

@@ -2,21 +2,22 @@ import { AppLauncher } from "@capacitor/app-launcher";
 import { Capacitor } from "@capacitor/core";
 import type { UrlLauncher } from "../sorvik_shared/src/contracts/url_launcher";
 import { BaseException } from "../sorvik_shared/src/exceptions/base_exception";
-import { assertOpenableUrl, isRefusedUrl } from "../tools/url_launching";
+import { WEB_SCHEMES, assertOpenableUrl, isRefusedUrl, schemeOf } from "../tools/url_launching";
+
+/** The part of the system's app launcher used here. */
+export interface SystemOpener {
+  canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;
+  openUrl(options: { url: string }): Promise<{ completed: boolean }>;
+}
 
 export class UrlNotOpened extends BaseException {
   readonly name = "UrlNotOpened";
 }
 
 // A browser opens only these itself; an app link ("fb://") would leave a blank window.
-const WEB_SCHEMES = ["http:", "https:", "mailto:", "tel:", "sms:"];
-
 function opensOnTheWeb(url: string): boolean {
-  try {
-    return WEB_SCHEMES.includes(new URL(url).protocol);
-  } catch {
-    return false;
-  }
+  const scheme = schemeOf(url);
+  return scheme !== undefined && WEB_SCHEMES.includes(scheme);
 }
 
 /**
@@ -24,10 +25,12 @@ function opensOnTheWeb(url: string): boolean {
  * browser view; on the web in a new window), never in the app's own web view.
  */
 export class AppLauncherUrlLauncher implements UrlLauncher {
+  constructor(private readonly system: SystemOpener = AppLauncher) {}
+
   async canOpen(url: string): Promise<boolean> {
     if (isRefusedUrl(url)) return false;
     if (Capacitor.getPlatform() === "web") return opensOnTheWeb(url);
-    const { value } = await AppLauncher.canOpenUrl({ url });
+    const { value } = await this.system.canOpenUrl({ url });
     return value;
   }
 
@@ -39,7 +42,7 @@ export class AppLauncherUrlLauncher implements UrlLauncher {
       window.open(url, "_blank", "noopener,noreferrer");
       return;
     }
-    const { completed } = await AppLauncher.openUrl({ url });
+    const { completed } = await this.system.openUrl({ url });
     if (!completed) throw new UrlNotOpened("The system did not open the address.");
   }
 }

@@ -9,12 +9,6 @@ import type {
   DeviceInfoSource,
   IosDeviceData,
 } from "../sorvik_shared/src/contracts/device_info";
-import { BaseException } from "../sorvik_shared/src/exceptions/base_exception";
-
-export class DiskSpaceUnavailable extends BaseException {
-  readonly name = "DiskSpaceUnavailable";
-}
-
 const MEGABYTE = 1024 * 1024;
 
 /** @capacitor/device, with the fields it lacks from our own details plugin. */
@@ -66,12 +60,12 @@ export class CapacitorDeviceInfo implements DeviceInfoSource {
     };
   }
 
-  async freeDiskSpaceMegabytes(): Promise<number> {
-    const { freeDiskBytes } = await this.details.getDetails();
-    if (freeDiskBytes !== undefined) return freeDiskBytes / MEGABYTE;
+  async freeDiskSpaceMegabytes(): Promise<number | null> {
+    const details = await this.details.getDetails().catch((): DeviceDetails => ({}));
+    if (details.freeDiskBytes !== undefined) return details.freeDiskBytes / MEGABYTE;
     // The web has no disk figure; the storage quota left is the nearest thing.
-    const estimate = await globalThis.navigator?.storage?.estimate?.();
+    const estimate = await globalThis.navigator?.storage?.estimate?.().catch(() => undefined);
     if (estimate?.quota !== undefined) return (estimate.quota - (estimate.usage ?? 0)) / MEGABYTE;
-    throw new DiskSpaceUnavailable("This platform does not tell its free disk space.");
+    return null;
   }
 }

@@ -48,6 +48,27 @@ describe("SentryReportClient", () => {
     expect(sent).toContain("online boom");
   });
 
+  it("sends the reported stack as the event's own stack trace", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    answer = async () => new Response("{}", { status: 200 });
+    const stack = [
+      "Error: door failed",
+      "    at openDoor (https://app.example/static/keys.js:40:7)",
+      "    at onTap (https://app.example/static/tiles.js:12:3)",
+    ].join("\n");
+    await reporting().reportError("door failed", stack);
+    const sent = bodies.at(-1) ?? "";
+    const event = JSON.parse(sent.split("\n")[2] ?? "{}") as {
+      exception?: { values?: { stacktrace?: { frames?: { function?: string; lineno?: number }[] } }[] };
+    };
+    const frames = event.exception?.values?.at(-1)?.stacktrace?.frames ?? [];
+    // Oldest call first, as the service lists frames.
+    expect(frames.map((frame) => [frame.function, frame.lineno])).toEqual([
+      ["onTap", 12],
+      ["openDoor", 40],
+    ]);
+  });
+
   it("prints the refusal of the service", async () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     answer = async () => new Response("", { status: 403 });

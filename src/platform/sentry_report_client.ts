@@ -95,12 +95,18 @@ export class SentryReportClient implements ErrorReportClient {
   }
 
   async send(event: ReportEvent): Promise<ReportOutcome> {
-    const [capacitor] = await this.load();
+    const [capacitor, react] = await this.load();
+    const frames = event.stackTrace ? react.defaultStackParser(event.stackTrace) : [];
     const eventId = capacitor.withScope((scope) => {
       scope.setTags(event.tags ?? {});
       scope.setExtras(event.extra ?? {});
       if (event.stackTrace) scope.setExtra("stackTrace", event.stackTrace);
-      scope.addEventProcessor((e) => ({ ...e, release: event.release, environment: event.environment }));
+      scope.addEventProcessor((e) => {
+        // The reported trace is the one the service shows, in place of where captureException ran.
+        const main = e.exception?.values?.at(-1);
+        if (main && frames.length > 0) main.stacktrace = { frames };
+        return { ...e, release: event.release, environment: event.environment };
+      });
       return capacitor.captureException(event.exception);
     });
     const early = this.early.get(eventId);

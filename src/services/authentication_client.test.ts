@@ -278,6 +278,17 @@ describe("AuthenticationClient answers", () => {
     if (expected !== AccountRequestFailed) expect((outcome as Error).message).toBe("the server says no");
   });
 
+  it.each(["login", "logout", "register", "verifyRegistrationCode"])(
+    "%s prints a failing answer by its class only, never its body",
+    async (name) => {
+      answerAll(500, '{"detail":"secret-in-body"}');
+      const outcome = await failureOf(operations[name]!(makeClient()));
+      const printed = vi.mocked(console.log).mock.calls.flat().join("\n");
+      const message = outcome instanceof AccountRequestFailed ? outcome.message : "";
+      expect(`${printed}\n${message}`).not.toContain("secret-in-body");
+    },
+  );
+
   it.each(Object.keys(operations).filter((name) => name !== "logout"))(
     "%s completes on a 2xx answer",
     async (name) => {
@@ -310,6 +321,19 @@ describe("AuthenticationClient answers", () => {
     const printed = vi.mocked(console.log).mock.calls.flat().join("\n");
     expect(`${printed}\n${(outcome as Error).message}`).not.toMatch(/xyz\.abc|header\.payload/);
   });
+
+  it.each(Object.keys(operations))(
+    "%s prints no password, token or body of a server that echoes the request",
+    async (name) => {
+      for (const path of PATHS) server.answer(`/accounts${path}`, { status: 500, echo: true });
+      const outcome = await failureOf(operations[name]!(makeClient()));
+      const printed = vi.mocked(console.log).mock.calls.flat().join("\n");
+      const unexpected = outcome instanceof AccountRequestFailed ? outcome.message : "";
+      expect(`${printed}\n${unexpected}`).not.toMatch(
+        new RegExp(`${PASSWORD}|${TOKEN}|content-type|guest%40test`, "i"),
+      );
+    },
+  );
 
   it("passes a time-out of validatePasswordResetCode on unchanged", async () => {
     server.answer("/accounts/password-reset-code/validate/", { status: 200, hang: true });

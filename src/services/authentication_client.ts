@@ -22,6 +22,7 @@ import { JsonReader } from "../sorvik_shared/src/json/json_reader";
 import { parseJsonAnswer as parseAnswer } from "../sorvik_shared/src/json/parse_json_answer";
 import type { DeviceInfoService } from "../sorvik_shared/src/services/device_info_service";
 import type { HttpClient } from "../sorvik_shared/src/services/http_client";
+import { describeError, logger } from "../sorvik_shared/src/services/logger";
 import {
   AccountAlreadyInUseException,
   AccountRequestFailed,
@@ -32,7 +33,6 @@ import {
   UnableToSendResetLink,
   UnvalidatedAccountException,
   UserTokenExpiredException,
-  describeFailure,
 } from "./authentication_exceptions";
 import { InstallationIdentifier } from "./installation_identifier";
 
@@ -65,7 +65,7 @@ export interface NameChangeRequest {
 
 /** A status error's text form is its body; other failures show their class and message. */
 function textFormOf(error: unknown): string {
-  return error instanceof HttpFailException ? error.message : describeFailure(error);
+  return error instanceof HttpFailException ? error.message : describeError(error);
 }
 
 function readLoginAnswer(email: string, body: string): UserAccountModel {
@@ -110,7 +110,7 @@ export class AuthenticationClient {
     } catch (error) {
       if (error instanceof Http400Exception) throw new IncorrectCredentialsException(error.message);
       if (error instanceof Http403Exception) throw new UnvalidatedAccountException(error.message);
-      console.log(`login: ${describeFailure(error)}`);
+      logger.failure(error, "login");
       throw new AccountRequestFailed("login", error);
     }
   }
@@ -133,7 +133,7 @@ export class AuthenticationClient {
     try {
       await this.httpClient.post(this.url("/logout/"), { headers: ACCEPT, body: { token } });
     } catch (error) {
-      console.log(`logout: ${describeFailure(error)}`);
+      logger.failure(error, "logout");
     }
   }
 
@@ -157,7 +157,7 @@ export class AuthenticationClient {
       });
     } catch (error) {
       if (error instanceof Http404Exception) {
-        console.log("resendVerifyRegistrationCode 404");
+        logger.info("resendVerifyRegistrationCode 404");
         return;
       }
       throw new AccountRequestFailed("resendVerifyRegistrationCode", error);
@@ -194,7 +194,7 @@ export class AuthenticationClient {
       });
     } catch (error) {
       if (error instanceof Http400Exception) throw new InvalidConfirmationCodeException(error.message);
-      console.log(`verifyRegistrationCode: ${describeFailure(error)}`);
+      logger.failure(error, "verifyRegistrationCode");
       throw error;
     }
   }

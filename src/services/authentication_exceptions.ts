@@ -1,4 +1,5 @@
 import { BaseException } from "../sorvik_shared/src/exceptions/base_exception";
+import { describeError } from "../sorvik_shared/src/services/logger";
 
 /** Login refused (400); `message` is the answer's body. */
 export class IncorrectCredentialsException extends BaseException {
@@ -44,12 +45,6 @@ export class AccountRequestFailed extends BaseException {
     readonly operation: string,
     override readonly cause: unknown,
   ) {
-    super(`${operation} failed: ${describeFailure(cause)}`);
+    super(`${operation} failed: ${describeError(cause)}`);
   }
-}
-
-/** The failure's class and message: never a request body or a token. */
-export function describeFailure(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
 }

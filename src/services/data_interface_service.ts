@@ -3,6 +3,7 @@ import type { FileSystem } from "../sorvik_shared/src/contracts/file_system";
 import { BaseException } from "../sorvik_shared/src/exceptions/base_exception";
 import { isJsonObject, type JsonObject } from "../sorvik_shared/src/json/json_reader";
 import { isSafeAssetPath } from "./asset_path";
+import { logger } from "../sorvik_shared/src/services/logger";
 
 export class CannotReadFromLocation extends BaseException {
   readonly name = "CannotReadFromLocation";
@@ -49,7 +50,7 @@ export async function parseJsonData(bundle: AssetBundle, path: string): Promise<
   try {
     text = await new DataInterface(bundle).loadData(path);
   } catch (error) {
-    console.log(String(error));
+    logger.failure(error);
     return null;
   }
   return new DataParser().parseData(text);

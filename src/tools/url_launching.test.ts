@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { RecordingUrlLauncher } from "../fakes/platform/recording_url_launcher";
-import { callPhoneNumber, openUrlInBrowser } from "./url_launching";
+import { HOSTILE_URLS } from "../../test_support/hostile_urls";
+import { callPhoneNumber, isRefusedUrl, openUrlInBrowser } from "./url_launching";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -19,20 +20,20 @@ describe("openUrlInBrowser", () => {
     expect(launcher.opened).toEqual([url]);
   });
 
-  it.each([
-    "javascript:alert(1)",
-    " JavaScript:alert(1)",
-    "java\tscript:alert(1)",
-    "data:text/html,x",
-    "vbscript:x",
-    "FILE:///etc/passwd",
-  ])("refuses %j and only prints a line", async (url) => {
+  it.each(HOSTILE_URLS)("refuses %j and only prints a line", async (url) => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     const launcher = new RecordingUrlLauncher();
     await openUrlInBrowser(launcher, url);
     expect(launcher.opened).toEqual([]);
     expect(log).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    "fb://page/sorvik",
+    "instagram://user?username=sorvik",
+    "twitter://user?screen_name=s",
+    "whatsapp://send?phone=44",
+  ])("lets the social app link %s through", (url) => expect(isRefusedUrl(url)).toBe(false));
 
   it("swallows a platform failure without printing the address", async () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});

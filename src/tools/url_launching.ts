@@ -1,20 +1,39 @@
 import type { UrlLauncher } from "../sorvik_shared/src/contracts/url_launcher";
 import { BaseException } from "../sorvik_shared/src/exceptions/base_exception";
+import { logger } from "../sorvik_shared/src/services/logger";
 
 export class RefusedUrl extends BaseException {
   readonly name = "RefusedUrl";
 }
 
-const REFUSED_SCHEMES = ["javascript:", "data:", "vbscript:", "file:", "blob:"];
+/** What a browser opens itself: the web, mail, phone and messages. */
+export const WEB_SCHEMES: readonly string[] = ["http:", "https:", "mailto:", "tel:", "sms:"];
+/** The social apps' own links, which the app builds itself (never taken from content as they are). */
+export const SOCIAL_APP_SCHEMES: readonly string[] = ["fb:", "instagram:", "twitter:", "whatsapp:"];
+const OPENABLE_SCHEMES = new Set([...WEB_SCHEMES, ...SOCIAL_APP_SCHEMES]);
+
+// The text must start with a plain scheme: no space, look-alike colon or hidden character
+// that one opener drops and another keeps.
+const LEADING_SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*:)/;
+
+/** The address's scheme in lower case when it is an absolute address, else undefined. */
+export function schemeOf(url: string): string | undefined {
+  const scheme = LEADING_SCHEME.exec(url)?.[1]?.toLowerCase();
+  if (scheme === undefined) return undefined;
+  try {
+    return new URL(url).protocol === scheme ? scheme : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
- * Raises RefusedUrl for an address that would run code or read files. Browsers
- * drop whitespace and control characters from a scheme, so we compare without them.
+ * An allow-list, the same on every platform: anything else (intents, content
+ * providers, custom schemes, relative paths, script) never reaches the opener.
  */
 export function isRefusedUrl(url: string): boolean {
-  // eslint-disable-next-line no-control-regex
-  const normalized = url.replace(/[\u0000-\u0020]/g, "").toLowerCase();
-  return REFUSED_SCHEMES.some((scheme) => normalized.startsWith(scheme));
+  const scheme = schemeOf(url);
+  return scheme === undefined || !OPENABLE_SCHEMES.has(scheme);
 }
 
 export function assertOpenableUrl(url: string): void {
@@ -23,7 +42,7 @@ export function assertOpenableUrl(url: string): void {
 
 /**
  * Opens the address outside the app. Never fails: a failure, or an address
- * that could run code or read files, is only printed (without the address,
+ * outside the allow-list, is only printed (without the address,
  * which may be signed).
  */
 export async function openUrlInBrowser(launcher: UrlLauncher, url: string): Promise<void> {
@@ -31,7 +50,7 @@ export async function openUrlInBrowser(launcher: UrlLauncher, url: string): Prom
     assertOpenableUrl(url);
     await launcher.open(url);
   } catch (error) {
-    console.log(`Could not open the address: ${error instanceof Error ? error.message : String(error)}`);
+    logger.info(`Could not open the address: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
 

@@ -37,7 +37,7 @@ export const FAKE_IOS_DATA: IosDeviceData = {
 export class FakeDeviceInfo implements DeviceInfoSource {
   android: AndroidDeviceData = { ...FAKE_ANDROID_DATA };
   ios: IosDeviceData = { ...FAKE_IOS_DATA };
-  freeMegabytes = 2048;
+  freeMegabytes: number | null = 2048;
   failWith?: Error;
 
   async androidInfo(): Promise<AndroidDeviceData> {
@@ -50,7 +50,7 @@ export class FakeDeviceInfo implements DeviceInfoSource {
     return this.ios;
   }
 
-  async freeDiskSpaceMegabytes(): Promise<number> {
+  async freeDiskSpaceMegabytes(): Promise<number | null> {
     if (this.failWith) throw this.failWith;
     return this.freeMegabytes;
   }

@@ -3,12 +3,12 @@ import { locator } from "../../locator";
 import { AuthenticationStateModel } from "../../models/authentication_state_model";
 import { ConfigModel } from "../../models/config/config_model";
 import { AuthenticationClient, type LinkRequest } from "../../services/authentication_client";
-import { describeFailure } from "../../services/authentication_exceptions";
 import type { AppRoute } from "../../widgets/navigator/app_navigator";
 import { useNavigator } from "../../widgets/navigator/navigator_view";
 import { ServiceToken, useNotifier, useRegistry, useService } from "../../widgets/providers/service_registry";
 import { ConfirmationPageLayout } from "./confirmation_page_layout";
 import { ConfirmationPageModel, ConfirmationPageModelType } from "./confirmation_page_model";
+import { logger } from "../../sorvik_shared/src/services/logger";
 
 export const CONFIRMATION_PAGE_ROUTE = "CONFIRMATION_PAGE";
 
@@ -65,7 +65,7 @@ export function ConfirmationPage({ model }: { model: ConfirmationPageModel }) {
       });
       setHasResentRequest(true);
     } catch (error) {
-      console.log(describeFailure(error));
+      logger.failure(error);
     } finally {
       inFlight.current = false;
       setLoadingProgress(false);

@@ -10,6 +10,7 @@ import { useNavigator } from "../../widgets/navigator/navigator_view";
 import { ServiceToken, useRegistry } from "../../widgets/providers/service_registry";
 import { UrlLauncherToken } from "../../widgets/providers/service_tokens";
 import { Page } from "./page";
+import { logger } from "../../sorvik_shared/src/services/logger";
 
 export const LINK_ERROR_MESSAGE = "Sorry, that link doesn’t seem to be working right now.";
 
@@ -38,7 +39,7 @@ export async function openLinkPage(
     if (url === undefined) throw new TypeError(`Link page ${page.id ?? ""} has no address`);
     if (await launcher.canOpen(url)) await launcher.open(url);
   } catch (error) {
-    console.log(String(error));
+    logger.failure(error);
     onError();
   }
 }

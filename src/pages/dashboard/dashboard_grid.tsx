@@ -67,25 +67,23 @@ function useDashboardFacts(): DashboardFacts {
 /** The dashboard's four-column grid; its tiles are composed afresh on every build. */
 export function DashboardGrid() {
   const { tiles, showVendorBadge } = composeDashboardTiles(useDashboardFacts());
-  const { padding } = useSizes();
+  const { h, padding } = useSizes();
   const edge = padding.horizontal_16;
   const gap = padding.horizontal_12;
-  // A cell is as high as a column is wide; heights span fine rows so fractions fit.
-  const rowUnit = `calc((100cqw - ${2 * edge + 3 * gap}px) / ${4 * ROWS_PER_CELL} + ${gap / ROWS_PER_CELL}px)`;
+  // A cell is as high as a column is wide; heights span fine rows so fractions fit. The width
+  // comes from the screen blocks, not container units, which older iOS web views lack.
+  const cell = (100 * h - 2 * edge - 3 * gap) / 4;
   const grid: CSSProperties = {
     display: "grid",
     gridTemplateColumns: "repeat(4, minmax(0, 1fr))",
-    gridAutoRows: rowUnit,
+    gridAutoRows: `${Math.max(0, cell + gap) / ROWS_PER_CELL}px`,
     columnGap: gap,
     rowGap: 0,
     padding: `${edge}px ${edge}px ${Math.max(0, edge - gap)}px`,
   };
   return (
     <div style={{ position: "relative", height: "100%" }}>
-      <div
-        data-testid="dashboard-key"
-        style={{ containerType: "inline-size", height: "100%", overflowY: "auto", boxSizing: "border-box" }}
-      >
+      <div data-testid="dashboard-key" style={{ height: "100%", overflowY: "auto", boxSizing: "border-box" }}>
         <div style={grid}>
           {tiles.map((tile, index) => (
             <div

@@ -172,6 +172,35 @@ describe("hotel selection", () => {
     expect(routes(harness)).toEqual(["/", "Contact us"]);
   });
 
+  it("contact: a contact page without a title is named by its empty title, not its id", async () => {
+    const content = demoContent();
+    const page = (content.pages as JsonObject[]).find((p) => p.id === "fjord-contact");
+    delete page?.line1;
+    const harness = await renderDashboard({ content });
+    fireEvent.click(screen.getByText("Contact").closest("button") as HTMLElement);
+    fireEvent.click(screen.getByTestId("select_hotel_fjord"));
+    expect(routes(harness)).toEqual(["/", ""]);
+  });
+
+  it("keeps the background inside the safe area", async () => {
+    await renderDashboard();
+    // The page root carries the safe-area padding (jsdom drops env() values; the browser test reads them).
+    const first = screen.getByTestId("dashboard").firstElementChild;
+    expect(first?.getAttribute("data-testid")).toMatch(/^background-(image|colour)$/);
+  });
+
+  it("sizes the rows from the screen blocks, without container units", async () => {
+    await renderDashboard();
+    const grid = dashboard().firstElementChild as HTMLElement;
+    // 390 wide: edges 15.873, gaps 11.895; a cell is a column wide, in 20 fine rows with its gap.
+    const column = (390 - 2 * 15.873 - 3 * 11.895) / 4;
+    expect(Number.parseFloat(grid.style.gridAutoRows)).toBeCloseTo((column + 11.895) / 20, 3);
+    const styles = [dashboard(), ...dashboard().querySelectorAll<HTMLElement>("*")].map(
+      (e) => e.style.cssText,
+    );
+    expect(styles.filter((style) => /cq[whib]|container-type/.test(style))).toEqual([]);
+  });
+
   it("contact for a hotel without a contact page returns to the dashboard and opens nothing", async () => {
     const content = demoContent();
     const hotels = content.hotels as { contactPageId?: string }[];

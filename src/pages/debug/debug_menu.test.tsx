@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderDashboard } from "../../../test_support/dashboard_harness";
 import { startHttpTestServer, type HttpTestServer } from "../../../test_support/http_test_server";
 import { UserAccountModel } from "../../models/user_account_model";
+import { CapacitorDeviceInfo } from "../../platform/capacitor_device_info";
 
 let server: HttpTestServer;
 
@@ -13,7 +14,10 @@ beforeEach(async () => {
   server.answer("/services/T/C/token", { status: 200, body: "ok" });
 });
 
-afterEach(() => server.close());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  server.close();
+});
 
 async function openMenu(options: Parameters<typeof renderDashboard>[0] = {}) {
   const harness = await renderDashboard({
@@ -153,6 +157,25 @@ describe("DebugMenu", () => {
     fireEvent.click(screen.getByTestId("send_debug_button"));
     await screen.findByText("Information succesfully sent");
     expect(reportTexts()[1]).toContain("        - Free Space: null mb\n");
+  });
+
+  it("shows the other rows too when the real adapter has no free-space figure", async () => {
+    const harness = await renderDashboard({
+      webhooks: { production: undefined, other: `${server.url}/services/T/C/token` },
+    });
+    // Our details plugin absent and no storage estimate, as in a plain web view.
+    const real = new CapacitorDeviceInfo({ getDetails: () => Promise.reject(new Error("not implemented")) });
+    vi.stubGlobal("navigator", { ...navigator, storage: undefined });
+    harness.deviceInfo.freeDiskSpaceMegabytes = () => real.freeDiskSpaceMegabytes();
+    await act(async () => {});
+    for (let i = 0; i < 5; i++) fireEvent.click(screen.getByTestId("logoTile"));
+    await waitFor(() => expect(value("Path:")).toBe("No path"));
+    expect([value("Free Space:"), value("UID:"), value("Version:")]).toEqual([
+      " mb",
+      "fake-android-id",
+      "1.32.7",
+    ]);
+    expect(spinning()).toBe(false);
   });
 
   it("ends the spinner, shows the error banner and reports when loading fails", async () => {

@@ -45,9 +45,10 @@ export async function loadDebugInformation(
   }
 
   const megabytes = await sources.deviceInfoService.getAvailableDiskSpace();
-  // Math.round rounds halves up; the text rounds them away from zero.
-  const rounded = Math.sign(megabytes) * Math.round(Math.abs(megabytes));
-  update({ freeSpace: Number.isFinite(megabytes) ? String(rounded) : undefined });
+  if (megabytes !== null && Number.isFinite(megabytes)) {
+    // Math.round rounds halves up; the text rounds them away from zero.
+    update({ freeSpace: String(Math.sign(megabytes) * Math.round(Math.abs(megabytes))) });
+  }
   const deviceId = await sources.deviceInfoService.getUniqueDeviceIdentifier();
   update({ deviceId: deviceId ?? undefined });
 

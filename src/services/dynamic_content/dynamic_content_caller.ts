@@ -53,6 +53,7 @@ import {
   DynamicContentStateMachineAction as Action,
 } from "./dynamic_content_state_machine";
 import { CONTENT_VERSION_KEY, DYNAMIC_CONTENT_FOLDER, DynamicContentUtils } from "./dynamic_content_utils";
+import { logger } from "../../sorvik_shared/src/services/logger";
 
 export const LAST_CONTENT_UPDATE_KEY = "lastSuccessfulContentUpdateTimeStamp";
 export const CONTENT_UPDATED_NOTICE = "Content updated";
@@ -726,10 +727,10 @@ export class DynamicContentCaller {
   }
 
   private logError(text: string): void {
-    console.error(`DynamicContentCaller: ${withoutUrlQueries(text)}`);
+    logger.error(`DynamicContentCaller: ${withoutUrlQueries(text)}`);
   }
 
   private logWarning(text: string): void {
-    console.warn(`DynamicContentCaller: ${withoutUrlQueries(text)}`);
+    logger.warn(`DynamicContentCaller: ${withoutUrlQueries(text)}`);
   }
 }

@@ -80,6 +80,26 @@ describe("the custom form", () => {
         '"content":{"Treatment":"Massage","Date":"25-07-2021","Allergies":"Not set"}}',
     );
   });
+
+  it("keeps number-like and odd field names in form order", async () => {
+    server.answer("/email/hotels/h1/custom-form-message/send/", { status: 200 });
+    await service.sendFormSubmission({
+      hotelId: "h1",
+      userName: "Ann",
+      userEmail: "ann@example.com",
+      formName: "Survey",
+      recipientEmail: "desk@hotel.example",
+      formContent: new Map([
+        ["Room", "12"],
+        ["2", "second"],
+        ["1", "first"],
+        ['Say "hi"', "line\nbreak"],
+      ]),
+    });
+    const body = server.requests[0]?.body ?? "";
+    expect(body).toContain('"content":{"Room":"12","2":"second","1":"first","Say \\"hi\\"":"line\\nbreak"}}');
+    expect((JSON.parse(body) as { content: Record<string, string> }).content["1"]).toBe("first");
+  });
 });
 
 describe("failures", () => {
@@ -93,6 +113,20 @@ describe("failures", () => {
     await expect(sent).rejects.toBeInstanceOf(EmailSendFailed);
     const logged = vi.mocked(console.log).mock.calls.flat().join(" ");
     expect(logged).not.toContain("secret-token");
+  });
+
+  it("prints neither the token nor any of the body of a server that echoes the request", async () => {
+    server.answer("/email/hotels/echo/contact/", { status: 500, echo: true });
+    const sent = service.sendMessageFromContactComponent({
+      ...contact,
+      hotelId: "echo",
+      token: "eyJ-secret",
+    });
+    const error = await sent.catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(EmailSendFailed);
+    const logged = vi.mocked(console.log).mock.calls.flat().join(" ");
+    expect(logged).toContain("500");
+    expect(`${logged} ${(error as Error).message}`).not.toMatch(/eyJ-secret|Late\+arrival|authorization/i);
   });
 
   it("an unreachable service fails with EmailSendFailed", async () => {

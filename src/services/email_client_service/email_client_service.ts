@@ -2,7 +2,7 @@ import { locator } from "../../locator";
 import { ConfigModel } from "../../models/config/config_model";
 import { BaseException } from "../../sorvik_shared/src/exceptions/base_exception";
 import type { HttpClient } from "../../sorvik_shared/src/services/http_client";
-import { describeFailure } from "../authentication_exceptions";
+import { describeError, logger } from "../../sorvik_shared/src/services/logger";
 
 /** Any failure of a form post; the guest never sees its text. */
 export class EmailSendFailed extends BaseException {
@@ -27,6 +27,14 @@ export interface FormSubmission {
   recipientEmail: string;
   /** Field name to saved text, in form order. */
   formContent: ReadonlyMap<string, string>;
+}
+
+/**
+ * A JSON object with its keys in the given order (values already encoded):
+ * JSON.stringify would put number-like field names such as "2" first.
+ */
+function orderedJson(entries: readonly (readonly [string, string])[]): string {
+  return `{${entries.map(([key, value]) => `${JSON.stringify(key)}:${value}`).join(",")}}`;
 }
 
 /** Client of the group's e-mail service: the contact message and the content forms. */
@@ -63,13 +71,13 @@ export class EmailClientService {
     await this.post("sendFormSubmission", () =>
       this.httpClient.post(`${this.hotelPath(form.hotelId)}/custom-form-message/send/`, {
         headers: { "Content-type": "application/json", Accept: "application/json" },
-        body: JSON.stringify({
-          name: form.userName,
-          user_email: form.userEmail,
-          form_name: form.formName,
-          recipient_email: form.recipientEmail,
-          content: Object.fromEntries(form.formContent),
-        }),
+        body: orderedJson([
+          ["name", JSON.stringify(form.userName)],
+          ["user_email", JSON.stringify(form.userEmail)],
+          ["form_name", JSON.stringify(form.formName)],
+          ["recipient_email", JSON.stringify(form.recipientEmail)],
+          ["content", orderedJson([...form.formContent].map(([key, value]) => [key, JSON.stringify(value)]))],
+        ]),
       }),
     );
   }
@@ -83,9 +91,8 @@ export class EmailClientService {
     try {
       await send();
     } catch (error) {
-      const text = describeFailure(error);
-      console.log(`${operation}: ${text}`);
-      throw new EmailSendFailed(text);
+      logger.failure(error, operation);
+      throw new EmailSendFailed(describeError(error));
     }
   }
 }

@@ -1,5 +1,7 @@
 import type { FlavorChannel } from "../../flavor_channel/flavor_channel";
 import type { Analytics } from "../../sorvik_shared/src/contracts/analytics";
+import type { AppLifecycle } from "../../sorvik_shared/src/contracts/app_lifecycle";
+import type { BluetoothSource } from "../../sorvik_shared/src/contracts/bluetooth";
 import type { Clipboard } from "../../sorvik_shared/src/contracts/clipboard";
 import type { DeviceInfoSource } from "../../sorvik_shared/src/contracts/device_info";
 import type { MapViewFactory } from "../../sorvik_shared/src/contracts/map_view";
@@ -20,3 +22,6 @@ export const MapViewFactoryToken = new ServiceToken<MapViewFactory>("MapViewFact
 export const FileSystemToken = new ServiceToken<FileSystem>("FileSystem");
 export const FlavorChannelToken = new ServiceToken<FlavorChannel>("FlavorChannel");
 export const PackageInfoToken = new ServiceToken<PackageInfoSource>("PackageInfo");
+export const BluetoothToken = new ServiceToken<BluetoothSource>("Bluetooth");
+/** Foreground and background changes; each listener is removed by its owner. */
+export const AppLifecycleToken = new ServiceToken<AppLifecycle>("AppLifecycle");

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useSizes } from "../../responsive_utilities/use_sizes";
-import { LockGettingAnimation } from "../animations/lock_getting_animation";
+import { DoorLockAnimation } from "../animations/door_lock_animation";
 import { useCustomTheme } from "../theme/custom_theme";
 import { Tile } from "./tile";
 
@@ -63,7 +63,7 @@ export function LoadingTile({ title, testId }: { title: string; testId?: string 
       testId={testId}
       title={title}
       backgroundColor={dimmed}
-      animation={<LockGettingAnimation colour={theme.tileStyle.textColour?.css} />}
+      animation={<DoorLockAnimation animationName="lockGetting" colour={theme.tileStyle.textColour?.css} />}
     />
   );
 }

@@ -35,7 +35,7 @@ describe("LoadingTile", () => {
     });
     const tile = screen.getByTestId("loading");
     expect(screen.queryByRole("button")).toBeNull();
-    expect(tile.querySelector('[data-testid="lock_getting_animation"]')).not.toBeNull();
+    expect(tile.querySelector('[data-animation="lockGetting"]')).not.toBeNull();
     const box = tile.firstElementChild as HTMLElement;
     expect(box.style.background).toBe("rgba(16, 32, 48, 0.7)");
     expect(screen.getByTestId("tile_title").style.color).toBe("rgb(160, 176, 192)");

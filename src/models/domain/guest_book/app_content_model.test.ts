@@ -312,3 +312,24 @@ describe("the demo content", () => {
     expect(kinds.filter((kind) => !seen.has(kind))).toEqual([]);
   });
 });
+
+describe("AppContentModel component nesting", () => {
+  const nestedCards = (levels: number): JsonObject => {
+    let component: JsonObject = { type: "TEXT_COMPONENT", value: "deep" };
+    for (let i = 1; i < levels; i++) component = { type: "CARD_COMPONENT", components: [component] };
+    return { pages: [contentPage("p", { components: [component] })], hotels: [] };
+  };
+
+  it("reads components nested as deep as the limit", () => {
+    expect(read(nestedCards(32)).getPage("p")).toBeInstanceOf(ContentPageModel);
+  });
+
+  it.each([33, 850])("refuses %i nested levels before reading any of them", (levels) => {
+    expect(thrownBy(() => read(nestedCards(levels)))).toMatchObject({ name: "ContentNestedTooDeep" });
+  });
+
+  it("takes the limit as a setting", () => {
+    expect(() => AppContentModel.fromJson(nestedCards(4), 3)).toThrow(/deeper than 3 levels/);
+    expect(() => AppContentModel.fromJson(nestedCards(3), 3)).not.toThrow();
+  });
+});

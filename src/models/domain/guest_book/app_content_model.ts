@@ -1,5 +1,6 @@
 import { JsonReader, asJsonObject, type JsonObject } from "../../../sorvik_shared/src/json/json_reader";
 import { JsonTypeError } from "../../../sorvik_shared/src/exceptions/json_type_error";
+import { MAX_COMPONENT_NESTING, checkComponentNesting } from "./component_nesting";
 import { GuestbookDescriptionModel } from "./guestbook_description_model";
 import { HotelModel } from "./hotel_model";
 import { LoginTileReplacementModel } from "./login_tile_replacement_model";
@@ -77,8 +78,11 @@ export class AppContentModel {
     this.checkReferences();
   }
 
-  static fromJson(json: JsonObject): AppContentModel {
-    return new AppContentModel(asJsonObject(json, "content"));
+  /** `maxComponentNesting`: how deep components may lie in one another. */
+  static fromJson(json: JsonObject, maxComponentNesting = MAX_COMPONENT_NESTING): AppContentModel {
+    const content = asJsonObject(json, "content");
+    checkComponentNesting(content, maxComponentNesting);
+    return new AppContentModel(content);
   }
 
   getPage(id: string | undefined): PageModel | undefined {

@@ -23,7 +23,7 @@ export function ContactTile() {
               return;
             }
             void nav.pushReplacement({
-              name: page.line1 ?? page.id ?? "",
+              name: page.line1 ?? "",
               build: () => <Page page={page} />,
             });
           }}

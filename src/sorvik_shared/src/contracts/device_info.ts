@@ -33,6 +33,6 @@ export interface IosDeviceData {
 export interface DeviceInfoSource {
   androidInfo(): Promise<AndroidDeviceData>;
   iosInfo(): Promise<IosDeviceData>;
-  /** Free disk space in megabytes. */
-  freeDiskSpaceMegabytes(): Promise<number>;
+  /** Free disk space in megabytes; null when the platform gives no figure. */
+  freeDiskSpaceMegabytes(): Promise<number | null>;
 }

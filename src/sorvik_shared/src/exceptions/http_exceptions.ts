@@ -1,8 +1,41 @@
 import { BaseException } from "./base_exception";
 
-/** An answer outside 2xx; `message` is the response body. Catching it catches the family. */
+/** How much of a failing answer's body an exception keeps. */
+export const BODY_EXCERPT_LENGTH = 300;
+
+/**
+ * The start of a body without control characters: an echoing server can send
+ * back the request's headers, and a large body must not become a large message.
+ */
+export function bodyExcerpt(body: string, limit = BODY_EXCERPT_LENGTH): string {
+  let text = "";
+  let i = 0;
+  for (; i < body.length && text.length < limit; i++) {
+    const code = body.charCodeAt(i);
+    if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) {
+      // Line breaks and other controls become one space.
+      if (text !== "" && !text.endsWith(" ")) text += " ";
+      continue;
+    }
+    text += body[i];
+  }
+  text = text.trimEnd();
+  return i < body.length ? `${text}…` : text;
+}
+
+/**
+ * An answer outside 2xx: its status and, as `message`, a short cleaned excerpt
+ * of its body. Catching it catches the family.
+ */
 export class HttpFailException extends BaseException {
   readonly name: string = "HttpFailException";
+
+  constructor(
+    readonly statusCode: number,
+    body = "",
+  ) {
+    super(bodyExcerpt(body));
+  }
 }
 
 export class Http400Exception extends HttpFailException {

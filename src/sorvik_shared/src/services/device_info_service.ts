@@ -20,8 +20,8 @@ export class DeviceInfoService {
     }
   }
 
-  /** Megabytes. */
-  getAvailableDiskSpace(): Promise<number> {
+  /** Megabytes; null when the platform gives no figure. */
+  getAvailableDiskSpace(): Promise<number | null> {
     return this.deviceInfo.freeDiskSpaceMegabytes();
   }
 }

@@ -2,6 +2,7 @@ import type { ConnectionKind, Connectivity } from "../contracts/connectivity";
 import type { DeviceInfoSource } from "../contracts/device_info";
 import type { ErrorReportClient, ReportEvent } from "../contracts/error_report_client";
 import type { PlatformQuery } from "../contracts/platform_query";
+import { logger } from "./logger";
 
 /** Every event carries this, whatever the flavour. */
 export const REPORT_ENVIRONMENT = "production";
@@ -71,10 +72,10 @@ export class ErrorReporting {
       const client = this.sentryClient;
       if (!client) throw new Error("no report client");
       const outcome = await client.send(event);
-      if (outcome.ok) console.log(`Success! Event ID: ${outcome.eventId}`);
-      else console.log(`Failed to report error: ${outcome.error}`);
+      if (outcome.ok) logger.info(`Success! Event ID: ${outcome.eventId}`);
+      else logger.info(`Failed to report error: ${outcome.error}`);
     } catch {
-      console.log("Failed to log to Sentry");
+      logger.info("Failed to log to Sentry");
     }
   }
 

@@ -59,7 +59,7 @@ describe("HttpClient against a local server", () => {
     [302, HttpFailException, "HttpFailException"],
     [422, HttpFailException, "HttpFailException"],
     [503, HttpFailException, "HttpFailException"],
-  ])("status %i raises %o with the body as message", async (status, type, name) => {
+  ])("status %i raises %o with its status and the body as message", async (status, type, name) => {
     server.answer("/fail", {
       status,
       headers: { "content-type": "application/json" },
@@ -68,7 +68,20 @@ describe("HttpClient against a local server", () => {
     const error = await failureOf(client.post(`${server.url}/fail`));
     expect(error).toBeInstanceOf(type);
     expect(error).toBeInstanceOf(HttpFailException);
-    expect(error).toMatchObject({ name, message: '{"error":"x"}' });
+    expect(error).toMatchObject({ name, statusCode: status, message: '{"error":"x"}' });
+  });
+
+  it("keeps only a short excerpt of a large body, without control characters", async () => {
+    server.answer("/big", {
+      status: 500,
+      body: `line one\r\n\u001b[31mline two\u0000${"x".repeat(5_000_000)}`,
+    });
+    const error = await failureOf(client.get(`${server.url}/big`));
+    expect(error).toMatchObject({ name: "Http500Exception", statusCode: 500 });
+    const message = (error as Error).message;
+    expect(message.length).toBeLessThanOrEqual(301);
+    expect(message.startsWith("line one [31mline two xxx")).toBe(true);
+    expect(message.endsWith("x…")).toBe(true);
   });
 
   it("sends form fields URL-encoded and a text body as it is", async () => {
@@ -96,10 +109,9 @@ describe("HttpClient against a local server", () => {
     ["text/plain; charset=us-ascii", Uint8Array.of(0x41, 0xe9), "A\uFFFD"],
     ["text/plain; charset=utf-8", Uint8Array.of(0x41, 0xff, 0x42), "A\uFFFDB"],
   ])("decodes a %s body", async (contentType, bytes, text) => {
-    server.answer("/text", { status: 401, headers: { "content-type": contentType }, body: bytes });
-    const error = await failureOf(client.get(`${server.url}/text`));
-    expect(error).toBeInstanceOf(Http401Exception);
-    expect((error as Error).message).toBe(text);
+    server.answer("/text", { status: 200, headers: { "content-type": contentType }, body: bytes });
+    const response = await client.get(`${server.url}/text`);
+    expect(response.body).toBe(text);
   });
 
   it.each([

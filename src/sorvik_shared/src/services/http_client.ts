@@ -32,7 +32,7 @@ export interface HttpClientOptions {
 
 const DEFAULT_TIMEOUT_SECONDS = 30;
 
-const STATUS_EXCEPTIONS = new Map<number, new (message: string) => HttpFailException>([
+const STATUS_EXCEPTIONS = new Map<number, new (status: number, body: string) => HttpFailException>([
   [400, Http400Exception],
   [401, Http401Exception],
   [403, Http403Exception],
@@ -127,12 +127,12 @@ class DecodedResponse implements HttpResponse {
   }
 }
 
-/** The response itself for 2xx, else the status's exception with the body as message. */
+/** The response itself for 2xx, else the status's exception with an excerpt of the body. */
 export function handleResponse(response: HttpResponse): HttpResponse {
   const status = response.statusCode;
   if (status >= 200 && status <= 299) return response;
   const Exception = STATUS_EXCEPTIONS.get(status) ?? HttpFailException;
-  throw new Exception(response.body);
+  throw new Exception(status, response.body);
 }
 
 function charsetOf(contentType: string | undefined): string | undefined {

@@ -1,4 +1,5 @@
 import { InvalidState, TransitionNotAvailable } from "../exceptions/state_machine_exceptions";
+import { logger } from "../services/logger";
 
 export interface Transition<S> {
   /** The next state; absent to stay. */
@@ -45,7 +46,7 @@ export class StateMachine<S extends string, A extends string> {
    */
   dispatch(action: A): void {
     const description = `CURRENT STATE: ${this.stateText(this._state)} | DISPATCHING ACTION: ${this.actionType}.${action}`;
-    if (StateMachine.enableLogs) console.info(description);
+    if (StateMachine.enableLogs) logger.debug(description);
     const row = this.transitions[this._state];
     if (row === undefined || row === null) throw new InvalidState(this.stateText(this._state));
     const transition = row[action];

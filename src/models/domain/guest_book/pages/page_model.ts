@@ -3,6 +3,7 @@ import { JsonTypeError } from "../../../../sorvik_shared/src/exceptions/json_typ
 import { AddressModel } from "../address_model";
 import { ComponentModel, type ComponentList } from "../components/component_model";
 import { MissingField, UnknownType } from "../validation_errors";
+import { logger } from "../../../../sorvik_shared/src/services/logger";
 
 // The five kinds share one file with the base whose reader builds them, so
 // that no import cycle can leave a base class undefined.
@@ -102,7 +103,7 @@ export class ContentPageModel extends PageModel {
     const address = addressJson === undefined ? undefined : AddressModel.fromJson(addressJson);
     const headerText = r.has("headerText") ? r.text("headerText") : texts.line1;
     if (r.has("showMap")) {
-      console.log(`showMap is depricated, please use headerType instead. On ${texts.line1}, ID: ${texts.id}`);
+      logger.info(`showMap is depricated, please use headerType instead. On ${texts.line1}, ID: ${texts.id}`);
       if (json.showMap !== "") {
         const showMap = r.bool("showMap");
         if (showMap === true) headerType = ContentPageHeaderType.MAP;

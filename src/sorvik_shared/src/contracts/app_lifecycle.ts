@@ -1,0 +1,11 @@
+/**
+ * Whether the app is in front: "resumed" in use, "inactive" visible but not
+ * taking input (a system sheet over it), "paused" in the background.
+ */
+export type AppLifecycleState = "resumed" | "inactive" | "paused";
+
+/** The host's foreground and background changes. */
+export interface AppLifecycle {
+  /** Calls the listener on every change of state, never for the state at the time of listening; returns the removal. */
+  listen(listener: (state: AppLifecycleState) => void): () => void;
+}
