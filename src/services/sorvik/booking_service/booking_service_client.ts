@@ -6,6 +6,7 @@ import {
   Http400Exception,
   Http401Exception,
   Http404Exception,
+  HttpFailException,
 } from "../../../sorvik_shared/src/exceptions/http_exceptions";
 import type { HttpClient, HttpResponse } from "../../../sorvik_shared/src/services/http_client";
 import { FORM_HEADERS, hotelBookingPath, readBookingAnswer, tokenAuthorization } from "../request_parts";
@@ -41,7 +42,7 @@ export function createBookingServiceClient(
 /** Turns one status error into the booking error that carries its message. */
 function mapStatus<T>(
   request: Promise<T>,
-  table: ReadonlyArray<[new (message: string) => Error, new (message: string) => Error]>,
+  table: ReadonlyArray<[typeof HttpFailException, new (message: string) => Error]>,
 ): Promise<T> {
   return request.catch((error: unknown) => {
     for (const [status, mapped] of table) {
