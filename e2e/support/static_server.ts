@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
+import { createGzip } from "node:zlib";
 import { createLocalBackEnd, type LocalBackEnd } from "../../local_back_end/server.ts";
 
 const TYPES: Record<string, string> = {
@@ -16,15 +17,18 @@ const TYPES: Record<string, string> = {
   ".ttf": "font/ttf",
 };
 
+const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".md", ".svg"]);
+
 /**
  * Serves the built app from dist/ on 127.0.0.1, with a fresh stand-in of the
- * back ends under its prefix; unknown files are 404, "/" is the index.
+ * back ends under its prefix; unknown files are 404, "/" is the index. With
+ * `gzip`, text files go out compressed, as from a web server.
  */
 export async function startStaticServer(
   root = resolve("dist"),
+  { gzip = false }: { gzip?: boolean } = {},
 ): Promise<{ url: string; backEnd: LocalBackEnd; close: () => Promise<void> }> {
   const backEnd = createLocalBackEnd();
-  const server: Server = createServer((req, res) => backEnd.handle(req, res, () => serveFile(req, res)));
   const serveFile = (req: IncomingMessage, res: ServerResponse) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
     let file = normalize(join(root, path));
@@ -37,9 +41,16 @@ export async function startStaticServer(
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
+    const type = TYPES[extname(file)] ?? "application/octet-stream";
+    if (gzip && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(req.headers["accept-encoding"] ?? "")) {
+      res.writeHead(200, { "content-type": type, "content-encoding": "gzip" });
+      createReadStream(file).pipe(createGzip()).pipe(res);
+      return;
+    }
+    res.writeHead(200, { "content-type": type });
     createReadStream(file).pipe(res);
   };
+  const server: Server = createServer((req, res) => backEnd.handle(req, res, () => serveFile(req, res)));
   await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
   const address = server.address();
   if (address === null || typeof address === "string") throw new Error("no port");
