@@ -35,7 +35,10 @@ export function createRootState(props: MyAppProps): RootState {
   const services = buildAppServices(props, props.platform, props.analytics);
   services.registry.provide(SizeConfigModel, services.sizeConfig);
   // The size model follows the window from before the first paint on.
-  new ViewportSizeBinding(services.sizeConfig);
+  new ViewportSizeBinding(services.sizeConfig, {
+    keyboard: props.platform.device.keyboard,
+    inset: services.keyboardInset,
+  });
   const navigator = new AppNavigator(
     { name: HOME_ROUTE_NAME, build: () => <InitialRoutingWidget child={<DashboardPage />} /> },
     props.analytics,
