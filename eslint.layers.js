@@ -43,7 +43,7 @@ export function layerBlocks() {
     const forbidden = Object.keys(groups).filter((name) => !allowed[layer].includes(name));
     for (let depth = 1; depth <= MAX_DEPTH; depth++) {
       const up = "\\.\\./".repeat(depth);
-      const patterns = [];
+      const patterns = [CLIMB];
       if (layer === "shared") {
         // Climbing `depth` folders from here leaves the library for the rest of src/.
         patterns.push({ regex: `^(@/|${up})`, message: "The shared library imports nothing of the app." });

@@ -42,6 +42,7 @@ function sources(dir) {
 
 const aliases = [
   ["@shared/", "src/sorvik_shared/src/"],
+  ["@test_support/", "test_support/"],
   ["@/", "src/"],
 ];
 

@@ -48,10 +48,24 @@ describe("the layers the linter keeps", () => {
   });
 
   it.each([
+    ["src/widgets/components/wifi/fixture.tsx", "../../../models/flavor"],
+    ["src/widgets/components/wifi/fixture.test.tsx", "../../../../test_support/render_app"],
+    ["test_support/support/fixture.ts", "../../../src/models/flavor"],
+  ])("fails on %s climbing three folders to %s", async (filePath, specifier) => {
+    const messages = await restricted(filePath, `import { x } from "${specifier}";\nexport const y = x;\n`);
+    expect(messages).toEqual([expect.stringContaining("climbs three or more folders: use @/…")]);
+  });
+
+  it.each([
     [
       "a widget importing a model and a service",
       "src/widgets/maps/fixture.tsx",
       ["../../models/flavor", "../../services/asset_path"],
+    ],
+    [
+      "a deep widget reaching models and the shared library by alias",
+      "src/widgets/components/wifi/fixture.tsx",
+      ["@/models/flavor", "@shared/json/json_reader"],
     ],
     [
       "a model importing the shared library",
