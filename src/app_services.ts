@@ -111,6 +111,7 @@ export function buildAppServices(
     files: platform.files,
     zipReader: typeof Worker === "undefined" ? new InlineZipReader() : new WorkerZipReader(),
     notices: dashboardNotices,
+    flavorChannel: platform.flavorChannel,
   });
   void dynamicContentCaller.init().catch((error: unknown) => locator.get(ErrorReporting).reportError(error));
   const permissions = new PermissionService(device.permissions);
