@@ -15,7 +15,7 @@ import { AssetsLoadingService } from "./services/assets_loading_service";
 import { ConfigModel } from "./models/config/config_model";
 import { InlineZipReader } from "./fakes/platform/inline_zip_reader";
 import { WorkerZipReader } from "./platform/worker_zip_reader";
-import { DynamicContentCaller } from "./services/dynamic_content/dynamic_content_caller";
+import { LazyDynamicContentCaller } from "./services/dynamic_content/lazy_dynamic_content_caller";
 import { DynamicContentUtils } from "./services/dynamic_content/dynamic_content_utils";
 import { SlackService, slackWebhooksFromBuild } from "./services/slack_service/slack_service";
 import { EmailClientService } from "./services/email_client_service/email_client_service";
@@ -57,6 +57,8 @@ export interface AppServices {
   selectedHotel: SelectedHotelStateModel;
   themeChooser: HotelThemeChooser;
   analytics: Analytics;
+  /** Started by the root view after its first frame. */
+  contentEngine: LazyDynamicContentCaller;
 }
 
 /** The start selection: the only hotel, else the saved one if it still exists, else none. */
@@ -95,25 +97,28 @@ export function buildAppServices(
   const selectedHotel = getSelectedHotelStateModel(values);
   const authenticationState = new AuthenticationStateModel(values.secureStorageService);
   const firestore = new FirestoreService(platform.documentStore(values.isDemo));
-  void firestore.init().catch((error: unknown) => locator.get(ErrorReporting).reportError(error));
+  const reportError = (error: unknown) => void locator.get(ErrorReporting).reportError(error);
+  void firestore.init().catch(reportError);
   const slack = new SlackService(httpClient, platform.flavorChannel, slackWebhooksFromBuild());
   const dashboardNotices = new DashboardNotices();
-  const dynamicContentCaller = new DynamicContentCaller({
-    analytics,
-    appContentStateModel: appContentState,
-    selectedHotelStateModel: selectedHotel,
-    httpClient,
-    deviceInfoService,
-    localStorageService: values.localStorageService,
-    firestoreService: firestore,
-    contentPath: values.dynamicContentPath,
-    connectivity: device.connectivity,
-    files: platform.files,
-    zipReader: typeof Worker === "undefined" ? new InlineZipReader() : new WorkerZipReader(),
-    notices: dashboardNotices,
-    flavorChannel: platform.flavorChannel,
-  });
-  void dynamicContentCaller.init().catch((error: unknown) => locator.get(ErrorReporting).reportError(error));
+  const dynamicContentCaller = new LazyDynamicContentCaller(
+    {
+      analytics,
+      appContentStateModel: appContentState,
+      selectedHotelStateModel: selectedHotel,
+      httpClient,
+      deviceInfoService,
+      localStorageService: values.localStorageService,
+      firestoreService: firestore,
+      contentPath: values.dynamicContentPath,
+      connectivity: device.connectivity,
+      files: platform.files,
+      zipReader: typeof Worker === "undefined" ? new InlineZipReader() : new WorkerZipReader(),
+      notices: dashboardNotices,
+      flavorChannel: platform.flavorChannel,
+    },
+    reportError,
+  );
   const permissions = new PermissionService(device.permissions);
   const authenticationService = new AuthenticationService(authenticationState, bookingState);
   const doorState = new DoorStateModel(new VibrationService(device.vibrator));
@@ -125,7 +130,7 @@ export function buildAppServices(
   const registry = new ServiceRegistry()
     .provide(HttpClient, httpClient)
     .provide(AppContentStateModel, appContentState)
-    .provide(DynamicContentCaller, dynamicContentCaller)
+    .provide(LazyDynamicContentCaller, dynamicContentCaller)
     .provide(PlatformService, platformService)
     .provide(SlackService, slack)
     .provide(AuthenticationService, authenticationService)
@@ -169,5 +174,12 @@ export function buildAppServices(
   const themeChooser = new HotelThemeChooser(values.customThemeModel, values.hotelThemes, (error) => {
     void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined);
   });
-  return { registry, sizeConfig, selectedHotel, themeChooser, analytics };
+  return {
+    registry,
+    sizeConfig,
+    selectedHotel,
+    themeChooser,
+    analytics,
+    contentEngine: dynamicContentCaller,
+  };
 }
