@@ -118,6 +118,8 @@ export function buildAppServices(
       zipReader: typeof Worker === "undefined" ? new InlineZipReader() : new WorkerZipReader(),
       notices: dashboardNotices,
       flavorChannel: platform.flavorChannel,
+      // Read now: the engine starts later, and must not depend on the locator then.
+      config: locator.get(ConfigModel),
     },
     reportError,
   );
