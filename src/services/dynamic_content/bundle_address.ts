@@ -1,5 +1,5 @@
-import { getFlavor } from "../../flavor";
-import type { FlavorChannel } from "../../flavor_channel/flavor_channel";
+import { getFlavor } from "../../models/flavor";
+import type { FlavorChannel } from "../../sorvik_shared/src/contracts/flavor_channel";
 
 /** The file name of a download address, for analytics: the last path segment, never the query. */
 export function bundleFileNameFromUrl(url: string | null): string | null {
