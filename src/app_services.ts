@@ -49,6 +49,8 @@ import {
   UrlLauncherToken,
 } from "./widgets/providers/service_tokens";
 import { DashboardNotices } from "./widgets/dashboard_notices";
+import { DoorKeyRoutesToken } from "./widgets/door_keys/door_key_routes";
+import { doorKeyRoutes } from "./pages/key/door_key_routes";
 import { HotelThemeChooser } from "./widgets/theme/hotel_theme_chooser";
 
 export interface AppServices {
@@ -163,6 +165,7 @@ export function buildAppServices(
     .provide(MapViewFactoryToken, device.mapView)
     .provide(BluetoothToken, device.bluetooth)
     .provide(AppLifecycleToken, device.lifecycle);
+  registry.provide(DoorKeyRoutesToken, doorKeyRoutes(registry));
 
   const errorReporting = locator.get(ErrorReporting);
   const themeChooser = new HotelThemeChooser(values.customThemeModel, values.hotelThemes, (error) => {
