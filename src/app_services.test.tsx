@@ -13,7 +13,7 @@ import { createRootState, MyApp } from "./myapp";
 import { LocalStorageService } from "./sorvik_shared/src/services/local_storage_service";
 import { startUpBody } from "./start_up";
 import { HttpClient } from "./sorvik_shared/src/services/http_client";
-import { DynamicContentCaller } from "./services/dynamic_content/dynamic_content_caller";
+import { LazyDynamicContentCaller } from "./services/dynamic_content/lazy_dynamic_content_caller";
 import { PlatformService } from "./services/platform_service/platform_service";
 import { SlackService } from "./services/slack_service/slack_service";
 import { AuthenticationService } from "./services/authentication_service";
@@ -136,7 +136,7 @@ describe("provider rows", () => {
     const table = [
       HttpClient,
       AppContentStateModel,
-      DynamicContentCaller,
+      LazyDynamicContentCaller,
       PlatformService,
       SlackService,
       AuthenticationService,

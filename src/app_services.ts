@@ -2,6 +2,7 @@ import { locator } from "./locator";
 import { FakeAuthenticationClient } from "./fakes/fake_authentication_client";
 import { AuthenticationStateModel } from "./models/authentication_state_model";
 import { BookingStateModel } from "./models/booking_state_model";
+import { KeyboardInsetModel } from "./models/keyboard_inset_model";
 import { DoorStateModel } from "./models/door_state_model";
 import { VibrationService } from "./services/vibration_service/vibration_service";
 import { AuthenticationClient } from "./services/authentication_client";
@@ -15,7 +16,7 @@ import { AssetsLoadingService } from "./services/assets_loading_service";
 import { ConfigModel } from "./models/config/config_model";
 import { InlineZipReader } from "./fakes/platform/inline_zip_reader";
 import { WorkerZipReader } from "./platform/worker_zip_reader";
-import { DynamicContentCaller } from "./services/dynamic_content/dynamic_content_caller";
+import { LazyDynamicContentCaller } from "./services/dynamic_content/lazy_dynamic_content_caller";
 import { DynamicContentUtils } from "./services/dynamic_content/dynamic_content_utils";
 import { SlackService, slackWebhooksFromBuild } from "./services/slack_service/slack_service";
 import { EmailClientService } from "./services/email_client_service/email_client_service";
@@ -56,9 +57,12 @@ import { HotelThemeChooser } from "./widgets/theme/hotel_theme_chooser";
 export interface AppServices {
   registry: ServiceRegistry;
   sizeConfig: SizeConfigModel;
+  keyboardInset: KeyboardInsetModel;
   selectedHotel: SelectedHotelStateModel;
   themeChooser: HotelThemeChooser;
   analytics: Analytics;
+  /** Started by the root view after its first frame. */
+  contentEngine: LazyDynamicContentCaller;
 }
 
 /** The start selection: the only hotel, else the saved one if it still exists, else none. */
@@ -97,28 +101,32 @@ export function buildAppServices(
   const selectedHotel = getSelectedHotelStateModel(values);
   const authenticationState = new AuthenticationStateModel(values.secureStorageService);
   const firestore = new FirestoreService(platform.documentStore(values.isDemo));
-  void firestore.init().catch((error: unknown) => locator.get(ErrorReporting).reportError(error));
+  const reportError = (error: unknown) => void locator.get(ErrorReporting).reportError(error);
+  void firestore.init().catch(reportError);
   const slack = new SlackService(httpClient, platform.flavorChannel, slackWebhooksFromBuild());
   const dashboardNotices = new DashboardNotices();
-  const dynamicContentCaller = new DynamicContentCaller({
-    analytics,
-    appContentStateModel: appContentState,
-    selectedHotelStateModel: selectedHotel,
-    httpClient,
-    deviceInfoService,
-    localStorageService: values.localStorageService,
-    firestoreService: firestore,
-    contentPath: values.dynamicContentPath,
-    connectivity: device.connectivity,
-    files: platform.files,
-    zipReader: typeof Worker === "undefined" ? new InlineZipReader() : new WorkerZipReader(),
-    notices: dashboardNotices,
-  });
-  void dynamicContentCaller.init().catch((error: unknown) => locator.get(ErrorReporting).reportError(error));
+  const dynamicContentCaller = new LazyDynamicContentCaller(
+    {
+      analytics,
+      appContentStateModel: appContentState,
+      selectedHotelStateModel: selectedHotel,
+      httpClient,
+      deviceInfoService,
+      localStorageService: values.localStorageService,
+      firestoreService: firestore,
+      contentPath: values.dynamicContentPath,
+      connectivity: device.connectivity,
+      files: platform.files,
+      zipReader: typeof Worker === "undefined" ? new InlineZipReader() : new WorkerZipReader(),
+      notices: dashboardNotices,
+    },
+    reportError,
+  );
   const permissions = new PermissionService(device.permissions);
   const authenticationService = new AuthenticationService(authenticationState, bookingState);
   const doorState = new DoorStateModel(new VibrationService(device.vibrator));
   const sizeConfig = new SizeConfigModel();
+  const keyboardInset = new KeyboardInsetModel();
   const authenticationClient = values.isDemo
     ? new FakeAuthenticationClient()
     : new AuthenticationClient(deviceInfoService, httpClient);
@@ -126,7 +134,7 @@ export function buildAppServices(
   const registry = new ServiceRegistry()
     .provide(HttpClient, httpClient)
     .provide(AppContentStateModel, appContentState)
-    .provide(DynamicContentCaller, dynamicContentCaller)
+    .provide(LazyDynamicContentCaller, dynamicContentCaller)
     .provide(PlatformService, platformService)
     .provide(SlackService, slack)
     .provide(AuthenticationService, authenticationService)
@@ -164,12 +172,21 @@ export function buildAppServices(
     .provide(MapsAppLauncherToken, device.mapsAppLauncher)
     .provide(MapViewFactoryToken, device.mapView)
     .provide(BluetoothToken, device.bluetooth)
-    .provide(AppLifecycleToken, device.lifecycle);
+    .provide(AppLifecycleToken, device.lifecycle)
+    .provide(KeyboardInsetModel, keyboardInset);
   registry.provide(DoorKeyRoutesToken, doorKeyRoutes(registry));
 
   const errorReporting = locator.get(ErrorReporting);
   const themeChooser = new HotelThemeChooser(values.customThemeModel, values.hotelThemes, (error) => {
     void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined);
   });
-  return { registry, sizeConfig, selectedHotel, themeChooser, analytics };
+  return {
+    registry,
+    sizeConfig,
+    keyboardInset,
+    selectedHotel,
+    themeChooser,
+    analytics,
+    contentEngine: dynamicContentCaller,
+  };
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { buildAppServices, type AppServices } from "./app_services";
 import { InitialRoutingWidget } from "./initial_routing_widget";
 import { DashboardPage } from "./pages/dashboard/dashboard_page";
+import { afterFirstFrame } from "./tools/after_first_frame";
 import { SizeConfigModel } from "./responsive_utilities/size_config_model";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
 import type { BackButton } from "./sorvik_shared/src/contracts/back_button";
@@ -41,7 +42,13 @@ export function MyApp(props: MyAppProps & { root?: RootState }) {
   const [root] = useState<RootState>(() => props.root ?? createRootState(props));
 
   // The size model follows the window from before the first paint on.
-  const [binding] = useState(() => new ViewportSizeBinding(root.services.sizeConfig));
+  const [binding] = useState(
+    () =>
+      new ViewportSizeBinding(root.services.sizeConfig, {
+        keyboard: props.platform.device.keyboard,
+        inset: root.services.keyboardInset,
+      }),
+  );
   useEffect(
     () => () => {
       binding.dispose();
@@ -49,6 +56,8 @@ export function MyApp(props: MyAppProps & { root?: RootState }) {
     },
     [binding, root],
   );
+  // The content engine's code and work wait until the first screen is painted.
+  useEffect(() => afterFirstFrame(() => void root.services.contentEngine.start()), [root]);
 
   return (
     <ServiceProvider registry={root.services.registry}>

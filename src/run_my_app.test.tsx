@@ -47,6 +47,32 @@ describe("runMyApp", () => {
   });
 });
 
+describe("time-zone check", () => {
+  it("runs after the first frame and reports once when the zone data is missing", async () => {
+    // A fresh module copy: the check runs once per process.
+    vi.resetModules();
+    const fresh = await import("./run_my_app");
+    const RealFormat = Intl.DateTimeFormat;
+    vi.spyOn(Intl, "DateTimeFormat").mockImplementation((locales, options) => {
+      if (options?.timeZone !== undefined) throw new RangeError("no zone data");
+      return new RealFormat(locales, options);
+    });
+    const fake = fakePlatform();
+    const container = document.createElement("div");
+    const run = fresh.runMyApp(fake.platform, container);
+    zone = run.zone;
+    await act(async () => {
+      await run.done;
+    });
+    expect(container.querySelector("[data-testid=dashboard]")).not.toBeNull();
+    await act(settle);
+    await act(settle);
+    expect(fake.reportClient.events.map((event) => (event.exception as Error).name)).toEqual([
+      "TimeZonesUnavailable",
+    ]);
+  });
+});
+
 describe("error zone", () => {
   it("reports a page's render error once and keeps the rest of the app running", async () => {
     const reports: unknown[] = [];

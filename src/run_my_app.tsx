@@ -4,6 +4,8 @@ import { MyApp } from "./myapp";
 import { setSharedReportClient, setSharedReportSources } from "./sorvik_shared/src/services/error_reporting";
 import { startUpBody, zoneHandler } from "./start_up";
 import type { StartUpPlatform } from "./start_up_platform";
+import { afterFirstFrame } from "./tools/after_first_frame";
+import { ensureTimeZonesInitialized } from "./tools/time_zones";
 
 /**
  * Installs the guarded zone, runs the start-up body and shows the root view.
@@ -31,6 +33,14 @@ export function runMyApp(
           syncHistory
         />,
       );
+      // Checked once the first frame is out: the zone data costs a long task on slow phones.
+      afterFirstFrame(() => {
+        try {
+          ensureTimeZonesInitialized();
+        } catch (error) {
+          zone.report(error);
+        }
+      });
       return root;
     },
     (error: unknown) => {

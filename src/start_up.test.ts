@@ -3,6 +3,7 @@ import { fakePlatform, minimalContent, resetProcessState, TEST_CONFIG } from "..
 import { locator } from "./locator";
 import { ConfigModel } from "./models/config/config_model";
 import { IntegrationsModel } from "./models/integrations/integrations_model";
+import type { AssetBundle } from "./sorvik_shared/src/contracts/asset_bundle";
 import { ErrorReporting } from "./sorvik_shared/src/services/error_reporting";
 import { MissingAssetFile, startUpBody, zoneHandler } from "./start_up";
 
@@ -33,13 +34,49 @@ describe("start-up body", () => {
     // No downloaded content: the stale version is forgotten.
     await settle();
     expect(fake.store.entries.has("contentVersion")).toBe(false);
-    expect(fake.assets.requested).toEqual([
-      "assets/config/env/development.json",
+  });
+
+  it("asks for every file at once, before any has arrived", async () => {
+    const fake = fakePlatform();
+    const held: (() => void)[] = [];
+    const assets: AssetBundle = {
+      loadString: async (path) => {
+        await new Promise<void>((release) => held.push(release));
+        return fake.assets.loadString(path);
+      },
+    };
+    const started = startUpBody({ ...fake.platform, assets });
+    await settle();
+    expect(held).toHaveLength(5);
+    expect(fake.assets.requested).toEqual([]);
+    for (const release of held) release();
+    await expect(started).resolves.toMatchObject({ hotelThemes: { harbour: {} } });
+    expect(new Set(fake.assets.requested)).toEqual(
+      new Set([
+        "assets/config/env/development.json",
+        "assets/integrations/integrations-development.json",
+        "assets/content.json",
+        "assets/theme.json",
+        "assets/theme_hotels.json",
+      ]),
+    );
+  });
+
+  it.each([
+    [["assets/config/env/development.json", "assets/content.json"], "assets/config/env/development.json"],
+    [
+      ["assets/theme.json", "assets/integrations/integrations-development.json"],
       "assets/integrations/integrations-development.json",
-      "assets/content.json",
-      "assets/theme.json",
-      "assets/theme_hotels.json",
-    ]);
+    ],
+    [["assets/theme.json", "assets/content.json"], "assets/content.json"],
+  ])("with %j missing, stops at the earlier step's file only, %s", async (missing, first) => {
+    const fake = fakePlatform();
+    for (const path of missing)
+      (fake.assets as unknown as { assets: Map<string, string> }).assets.delete(path);
+    await expect(startUpBody(fake.platform)).rejects.toMatchObject({ name: "MissingAssetFile", path: first });
+    await settle();
+    // Nothing but the zone reports: the later failure is never seen.
+    expect(fake.reportClient.events).toEqual([]);
   });
 
   it("uses the staging files for the staging flavour", async () => {

@@ -22,7 +22,6 @@ import {
   SecureStorageService,
 } from "./sorvik_shared/src/services/local_storage_service";
 import type { StartUpPlatform } from "./start_up_platform";
-import { ensureTimeZonesInitialized } from "./tools/time_zones";
 import { CustomThemeModel } from "./widgets/theme/custom_theme_model";
 import { logger } from "./sorvik_shared/src/services/logger";
 
@@ -52,29 +51,59 @@ async function requiredJson(platform: StartUpPlatform, path: string): Promise<Js
   return json;
 }
 
-/** The start-up body: every step in order; any failure ends it and goes to the zone handler. */
+/**
+ * Starts work now whose result a later step awaits. A failure counts only at
+ * that step: when an earlier step ends start-up, it is never reported.
+ */
+function early<T>(work: Promise<T>): Promise<T> {
+  work.catch(() => {});
+  return work;
+}
+
+/**
+ * The start-up body. Once the flavour is known every file is asked for and
+ * both stores are opened together; each step still takes its result in the
+ * order below, so the first failing step is the one that ends start-up and
+ * goes to the zone handler.
+ */
 export async function startUpBody(platform: StartUpPlatform): Promise<StartUpValues> {
   const flavor = await getFlavor(platform.flavorChannel);
+  const configJson = early(requiredJson(platform, configPath(flavor)));
+  const integrationsJson = early(requiredJson(platform, integrationsPath(flavor)));
+  const themeJson = early(requiredJson(platform, THEME_PATH));
+  const hotelThemesJson = early(parseJsonData(platform.assets, HOTEL_THEMES_PATH));
+  LocalStorageService.openWith(platform.openKeyValueStore);
+  SecureStorageService.openWith(platform.openSecureStore);
+  const localStorageOpened = early(LocalStorageService.getInstance());
+  const secureStorageOpened = early(SecureStorageService.getInstance());
+  // Without a stored content version there is no downloaded content: our own file is the one.
+  const ownContentJson = early(
+    localStorageOpened.then((storage) => {
+      const version = storage.getFromDisk(CONTENT_VERSION_KEY);
+      return typeof version === "string" && version !== ""
+        ? undefined
+        : requiredJson(platform, APP_CONTENT_PATH);
+    }),
+  );
+
   await platform.systemUi.allowAllOrientations();
   void platform.systemUi.setOverlayStyle().catch((error: unknown) => logger.failure(error));
-  ensureTimeZonesInitialized();
 
-  const config = ConfigModel.fromJson(await requiredJson(platform, configPath(flavor)));
-  const integrations = IntegrationsModel.fromJson(await requiredJson(platform, integrationsPath(flavor)));
+  const config = ConfigModel.fromJson(await configJson);
+  const integrations = IntegrationsModel.fromJson(await integrationsJson);
   const errorReporting = new ErrorReporting(config.bundleId, RELEASE);
   locator.registerSingleton(ErrorReporting, errorReporting);
   locator.registerSingleton(ConfigModel, config);
   locator.registerSingleton(IntegrationsModel, integrations);
+  const cloudReady = early(platform.cloudPlatform(config.isDemo).initialize());
 
-  LocalStorageService.openWith(platform.openKeyValueStore);
-  SecureStorageService.openWith(platform.openSecureStore);
   let contentRoot = await new DynamicContentUtils(
     platform.files,
     () => LocalStorageService.getInstance(),
     config.appId,
   ).getCurrentContentPath();
-  const localStorageService = await LocalStorageService.getInstance();
-  const secureStorageService = await SecureStorageService.getInstance();
+  const localStorageService = await localStorageOpened;
+  const secureStorageService = await secureStorageOpened;
 
   let appContentModel: AppContentModel | undefined;
   if (contentRoot !== undefined) {
@@ -89,12 +118,13 @@ export async function startUpBody(platform: StartUpPlatform): Promise<StartUpVal
   }
   if (appContentModel === undefined) {
     localStorageService.deleteFromDisk(CONTENT_VERSION_KEY);
-    appContentModel = AppContentModel.fromJson(await requiredJson(platform, APP_CONTENT_PATH));
+    const json = (await ownContentJson) ?? (await requiredJson(platform, APP_CONTENT_PATH));
+    appContentModel = AppContentModel.fromJson(json);
   }
 
-  const customThemeModel = CustomThemeModel.fromJson(await requiredJson(platform, THEME_PATH));
-  const hotelThemes = (await parseJsonData(platform.assets, HOTEL_THEMES_PATH)) ?? undefined;
-  await platform.cloudPlatform(config.isDemo).initialize();
+  const customThemeModel = CustomThemeModel.fromJson(await themeJson);
+  const hotelThemes = (await hotelThemesJson) ?? undefined;
+  await cloudReady;
 
   return {
     appContentModel,

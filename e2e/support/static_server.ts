@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
+import { createGzip } from "node:zlib";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -15,9 +16,15 @@ const TYPES: Record<string, string> = {
   ".ttf": "font/ttf",
 };
 
-/** Serves the built app from dist/ on 127.0.0.1; unknown files are 404, "/" is the index. */
+const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".md", ".svg"]);
+
+/**
+ * Serves the built app from dist/ on 127.0.0.1; unknown files are 404, "/" is
+ * the index. With `gzip`, text files go out compressed, as from a web server.
+ */
 export async function startStaticServer(
   root = resolve("dist"),
+  { gzip = false }: { gzip?: boolean } = {},
 ): Promise<{ url: string; close: () => Promise<void> }> {
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
@@ -31,7 +38,13 @@ export async function startStaticServer(
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
+    const type = TYPES[extname(file)] ?? "application/octet-stream";
+    if (gzip && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(req.headers["accept-encoding"] ?? "")) {
+      res.writeHead(200, { "content-type": type, "content-encoding": "gzip" });
+      createReadStream(file).pipe(createGzip()).pipe(res);
+      return;
+    }
+    res.writeHead(200, { "content-type": type });
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));

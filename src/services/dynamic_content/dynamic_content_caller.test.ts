@@ -27,7 +27,7 @@ import { HttpClient } from "../../sorvik_shared/src/services/http_client";
 import { LocalStorageService } from "../../sorvik_shared/src/services/local_storage_service";
 import { StateMachine } from "../../sorvik_shared/src/state_machine/state_machine";
 import { DashboardNotices } from "../../widgets/dashboard_notices";
-import { bundleFileNameFromUrl, DynamicContentCaller } from "./dynamic_content_caller";
+import { DynamicContentCaller } from "./dynamic_content_caller";
 
 const SIGNED_QUERY = "?X-Amz-Credential=KEYID&X-Amz-Signature=secret-signature";
 const BUNDLE_PATH = "/bundles/content-12.zip";
@@ -319,6 +319,16 @@ describe("a successful run", () => {
     await t.waits(2);
     expect(t.selection.selectedHotel).toBeUndefined();
     expect(t.kv.entries.has("savedIdKey")).toBe(false);
+  });
+
+  it("publishes the new content root once, with the content", async () => {
+    reply({});
+    serveBundle(bundleOf());
+    const t = await setUp({ stored: { contentVersion: "11" } });
+    const roots = vi.spyOn(t.content, "updateDynamicContentPath");
+    await t.engine.init();
+    await t.waits(2);
+    expect(roots.mock.calls).toEqual([[`${DC}/12/test-app`]]);
   });
 
   it("shows no notice while the dashboard's bar is not mounted", async () => {
@@ -815,16 +825,5 @@ describe("init", () => {
     expect(t.engine.currentContentVersion).toBe("same");
     expect(t.engine.lastContentUpdateTimeStamp).toBe("t1");
     expect(t.engine.contentPath).toBe(SUPPORT);
-  });
-});
-
-describe("bundleFileNameFromUrl", () => {
-  it.each([
-    ["https://cdn.test/bundles/content-12.zip?X-Amz-Signature=abc", "content-12.zip"],
-    ["https://cdn.test/bundles/content-12.zip?token=secret", "content-12.zip"],
-    ["https://cdn.test/content-12.zip", "content-12.zip"],
-    [null, null],
-  ])("gives %s the name %s", (url, name) => {
-    expect(bundleFileNameFromUrl(url)).toBe(name);
   });
 });

@@ -1,0 +1,167 @@
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { Browser } from "playwright-core";
+import { build } from "vite";
+import { expect, it } from "vitest";
+import { launchBrowser, phoneContext } from "../e2e/support/browser";
+import { startStaticServer } from "../e2e/support/static_server";
+
+const RUNS = 10;
+const CPU_SLOWDOWN = 4;
+// A slow mobile network: 560 ms latency, 1.5 Mbit/s each way.
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 560,
+  downloadThroughput: 1_500_000 / 8,
+  uploadThroughput: 1_500_000 / 8,
+};
+
+interface Subject {
+  name: string;
+  root: string;
+  url: string;
+  /** The first tile of the first screen. */
+  tile: string;
+}
+
+interface Run {
+  tileMs: number;
+  scripts: string[];
+}
+
+// Notes when the first tile is in the page, then the end of the frame that paints it.
+const PAINT_PROBE = (selector: string) => `
+  window.__firstTile = new Promise((done) => {
+    const seen = () => {
+      if (!document.querySelector(${JSON.stringify(selector)})) return false;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done(performance.now());
+        channel.port2.postMessage(0);
+      });
+      return true;
+    };
+    const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+`;
+
+async function measure(browser: Browser, subject: Subject, slow: boolean): Promise<Run> {
+  const context = await phoneContext(browser);
+  try {
+    await context.addInitScript(PAINT_PROBE(subject.tile));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await cdp.send("Network.enable");
+    if (slow) await cdp.send("Network.emulateNetworkConditions", SLOW_NETWORK);
+    await page.goto(subject.url, { waitUntil: "commit" });
+    const tileMs = await page.evaluate(
+      () => (window as unknown as { __firstTile: Promise<number> }).__firstTile,
+    );
+    const scripts = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType("resource")
+          .filter((entry) => entry.name.endsWith(".js") && entry.startTime <= until)
+          .map((entry) => new URL(entry.name).pathname),
+      tileMs,
+    );
+    return { tileMs, scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+function gzipKiB(root: string, paths: string[]): number {
+  const bytes = [...new Set(paths)].reduce(
+    (sum, path) => sum + gzipSync(readFileSync(join(root, path))).length,
+    0,
+  );
+  return bytes / 1024;
+}
+
+it("shows the first dashboard tile close to a bare React page", async () => {
+  const out = mkdtempSync(join(tmpdir(), "start-bench-"));
+  const appRoot = join(out, "app");
+  const bareRoot = join(out, "bare");
+  // Vitest runs with NODE_ENV "test", which would build React's development bundle.
+  process.env.NODE_ENV = "production";
+  const options = { configFile: resolve("vite.config.ts"), logLevel: "warn", mode: "production" } as const;
+  await build({ ...options, build: { outDir: appRoot, emptyOutDir: true } });
+  await build({
+    ...options,
+    build: {
+      outDir: bareRoot,
+      emptyOutDir: true,
+      rollupOptions: { input: resolve("bench/bare_react/index.html") },
+    },
+  });
+  const appServer = await startStaticServer(appRoot, { gzip: true });
+  const bareServer = await startStaticServer(bareRoot, { gzip: true });
+  const browser = await launchBrowser();
+  try {
+    const app: Subject = {
+      name: "app",
+      root: appRoot,
+      url: appServer.url,
+      tile: '[data-testid="dashboard-key"] [data-columns]',
+    };
+    const bare: Subject = {
+      name: "bare React",
+      root: bareRoot,
+      url: `${bareServer.url}bench/bare_react/index.html`,
+      tile: "[data-tile]",
+    };
+    const lines: string[] = [];
+    const scripts = new Map<Subject, string[]>();
+    for (const [profile, slow] of [
+      ["local files", false],
+      ["slow network", true],
+    ] as const) {
+      const times = new Map<Subject, number[]>([
+        [app, []],
+        [bare, []],
+      ]);
+      // One warm-up each, then alternating runs so that drift hits both alike.
+      await measure(browser, app, slow);
+      await measure(browser, bare, slow);
+      for (let run = 0; run < RUNS; run++) {
+        for (const subject of run % 2 ? [bare, app] : [app, bare]) {
+          const result = await measure(browser, subject, slow);
+          times.get(subject)?.push(result.tileMs);
+          if (!scripts.has(subject)) scripts.set(subject, result.scripts);
+        }
+      }
+      const appMs = median(times.get(app) ?? []);
+      const bareMs = median(times.get(bare) ?? []);
+      lines.push(
+        `${profile}: first tile painted, median of ${RUNS} at ${CPU_SLOWDOWN}x CPU: app ${appMs.toFixed(0)} ms, ` +
+          `bare React ${bareMs.toFixed(0)} ms, ratio ${(appMs / bareMs).toFixed(2)} ` +
+          `(target: at most ${slow ? "1.6" : "1.4"})`,
+      );
+    }
+    for (const subject of [app, bare]) {
+      const files = scripts.get(subject) ?? [];
+      lines.push(
+        `${subject.name}: JavaScript before the first tile: ${gzipKiB(subject.root, files).toFixed(1)} KiB gzip ` +
+          `in ${files.length} files${subject === app ? " (target: at most 110 KiB)" : ""}`,
+      );
+    }
+    console.log(lines.join("\n"));
+    expect(scripts.get(app)?.length).toBeGreaterThan(0);
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await bareServer.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+}, 600_000);

@@ -1,0 +1,25 @@
+import type { DynamicContentCaller, DynamicContentCallerOptions } from "./dynamic_content_caller";
+
+/**
+ * The content engine behind a loader: its code is fetched and the engine
+ * started only when `start` is first called, after the first frame, so the
+ * first screen never waits for it.
+ */
+export class LazyDynamicContentCaller {
+  private started?: Promise<DynamicContentCaller>;
+
+  constructor(
+    private readonly options: DynamicContentCallerOptions,
+    private readonly onError: (error: unknown) => void,
+  ) {}
+
+  /** Loads and starts the engine once; every call answers that one engine. */
+  start(): Promise<DynamicContentCaller> {
+    this.started ??= import("./dynamic_content_caller").then(({ DynamicContentCaller }) => {
+      const caller = new DynamicContentCaller(this.options);
+      void caller.init().catch(this.onError);
+      return caller;
+    });
+    return this.started;
+  }
+}
