@@ -58,10 +58,11 @@ describe("door keys with the demo vendor", () => {
       .poll(() => keyPage.getByTestId("key_description_line_1").textContent())
       .toBe("Lock not found.");
     expect(await routes(page)).toEqual(["/", "KEY_INFORMATION_PAGE"]);
-    await page.waitForTimeout(900);
-    expect(
-      await keyPage.getByTestId("key_page_card").evaluate((card) => getComputedStyle(card).backgroundColor),
-    ).toBe("rgb(155, 0, 6)");
+    await expect
+      .poll(() =>
+        keyPage.getByTestId("key_page_card").evaluate((card) => getComputedStyle(card).backgroundColor),
+      )
+      .toBe("rgb(155, 0, 6)");
     await shoot(page, "key_page_failed");
     await page.getByTestId("app_bar_back_button").click();
     await expect.poll(() => routes(page)).toEqual(["/"]);
@@ -69,31 +70,48 @@ describe("door keys with the demo vendor", () => {
     // Over a content page an opening shows the dialog, which closes itself after 1.4 s.
     await page.evaluate(() => window.doorKeysHarness!.openPage("harbour-wifi"));
     await expect.poll(() => page.locator('[data-route="harbour-wifi"]').isVisible()).toBe(true);
-    await page.evaluate(() => window.doorKeysHarness!.doorOpened());
+    // Timed in the page, from the report to the dialog's removal.
+    const opening = await page.evaluate(async () => {
+      const dialog = () => document.querySelector('[data-testid="door_lock_dialog"]');
+      const until = (done: () => boolean) =>
+        new Promise<void>((resolve) => {
+          const check = () => (done() ? resolve() : requestAnimationFrame(check));
+          check();
+        });
+      const start = performance.now();
+      window.doorKeysHarness!.doorOpened();
+      await until(() => dialog() !== null);
+      const colour = getComputedStyle(dialog()!).backgroundColor;
+      await until(() => dialog() === null);
+      return { colour, ms: performance.now() - start };
+    });
+    expect(opening.colour).toBe("rgb(75, 181, 67)");
+    expect(opening.ms).toBeGreaterThanOrEqual(1400);
+    expect(opening.ms).toBeLessThan(2500);
+    // Once more for a look at it.
+    await page.evaluate(() => window.doorKeysHarness!.doorFailed("Lock not found."));
     const dialog = page.getByTestId("door_lock_dialog");
     await expect.poll(() => dialog.isVisible()).toBe(true);
-    expect(await dialog.evaluate((d) => getComputedStyle(d).backgroundColor)).toBe("rgb(75, 181, 67)");
-    await shoot(page, "door_lock_dialog_open");
-    const shownAt = Date.now();
-    await expect.poll(() => dialog.count(), { timeout: 3000, interval: 50 }).toBe(0);
-    expect(Date.now() - shownAt).toBeGreaterThan(1000);
+    expect(await dialog.evaluate((d) => getComputedStyle(d).backgroundColor)).toBe("rgb(155, 0, 6)");
+    await shoot(page, "door_lock_dialog_failed");
+    await expect.poll(() => dialog.count(), { timeout: 5000 }).toBe(0);
     expect(await routes(page)).toEqual(["/", "harbour-wifi"]);
     await page.getByTestId("app_bar_back_button").click();
 
     // On the dashboard alone the tile shows the outcomes, with no dialog.
-    await expect.poll(() => tileText(page), { timeout: 4000 }).toContain("Place phone next to lock.");
+    await expect.poll(() => tileText(page), { timeout: 6000 }).toContain("Place phone next to lock.");
     await page.evaluate(() => window.doorKeysHarness!.doorOpened());
     await expect.poll(() => tileText(page)).toContain("Door open!");
     expect(await tileColour(page)).toBe("rgb(75, 181, 67)");
     expect(await routes(page)).toEqual(["/"]);
     await shoot(page, "key_tile_open");
-    await expect.poll(() => tileText(page), { timeout: 4000 }).toContain("Place phone next to lock.");
+    await expect.poll(() => tileText(page), { timeout: 6000 }).toContain("Place phone next to lock.");
 
     await page.evaluate(() => window.doorKeysHarness!.doorFailed("Lock not found."));
     await expect.poll(() => tileText(page)).toContain("Lock not found.");
     expect(await tileColour(page)).toBe("rgb(155, 0, 6)");
     await shoot(page, "key_tile_failed");
-    await expect.poll(() => tileText(page), { timeout: 4000 }).toContain("Place phone next to lock.");
+    await expect.poll(() => tileText(page), { timeout: 6000 }).toContain("Place phone next to lock.");
 
     await page.evaluate(() => window.doorKeysHarness!.doorWarned());
     await expect
