@@ -10,13 +10,13 @@ import { startUpBody } from "../src/start_up";
 import { AppNavigator } from "../src/widgets/navigator/app_navigator";
 import { NavigatorView } from "../src/widgets/navigator/navigator_view";
 import { ServiceProvider } from "../src/widgets/providers/service_registry";
-import { CustomTheme, CustomThemeState } from "../src/widgets/theme/custom_theme";
+import { CustomTheme } from "../src/widgets/theme/custom_theme";
 import { fakePlatform, MINIMAL_THEME, resetProcessState } from "./fake_platform";
 import { AuthenticationStateModel } from "../src/models/authentication_state_model";
 import { BookingStateModel } from "../src/models/booking_state_model";
 import { SelectedHotelStateModel } from "../src/models/selected_hotel_state_model";
 import { AppContentStateModel } from "../src/models/app_content_state_model";
-import { CustomThemeModel } from "../src/widgets/theme/custom_theme_model";
+import { CustomThemeModel } from "../src/models/theme/custom_theme_model";
 
 export const CHECKED_IN_BOOKING: BookingFields = {
   id: "b-1",
@@ -64,9 +64,7 @@ export async function renderDoorKeyApp(home: () => ReactNode, options: DoorKeyAp
   const booking = registry.get(BookingStateModel);
   booking.updateCurrentBooking(new BookingModel(options.booking ?? CHECKED_IN_BOOKING));
   const navigator = new AppNavigator({ name: "/", build: home });
-  const theme = CustomThemeState.fromModel(
-    CustomThemeModel.fromJson({ ...MINIMAL_THEME, roundedCorners: true }),
-  );
+  const theme = CustomThemeModel.fromJson({ ...MINIMAL_THEME, roundedCorners: true });
   const tree = (
     <ServiceProvider registry={registry}>
       <CustomTheme theme={theme}>

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { advance, CHECKED_IN_BOOKING, renderDoorKeyApp } from "../../../test_support/door_key_app";
 import { DoorKey } from "../../models/door_key_status_callback";
 import { DOOR_WARNING_TEXT, DoorStateModel } from "../../models/door_state_model";
-import { pageRoute } from "../../pages/content_page/page_opener";
+import { pageRoute } from "../../pages/content_page/page";
 import { DoorStatusTile } from "./door_status_tile";
 import { LockVendor } from "./lock_vendor";
 import { WithDoorLockDialog } from "./with_door_lock_dialog";

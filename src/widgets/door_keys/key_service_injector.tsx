@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from "react";
-import { locator } from "../../locator";
+import { locator } from "../../sorvik_shared/src/services/locator";
 import { AuthenticationStateModel } from "../../models/authentication_state_model";
 import { BookingStateModel } from "../../models/booking_state_model";
 import { ConfigModel } from "../../models/config/config_model";

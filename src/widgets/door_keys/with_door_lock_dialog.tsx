@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from "react";
-import { locator } from "../../locator";
+import { locator } from "../../sorvik_shared/src/services/locator";
 import { DoorStateModel, DoorStatus } from "../../models/door_state_model";
 import { AssaAbloyDoorKeyConfig } from "../../models/integrations/door_key_config";
 import { IntegrationsModel } from "../../models/integrations/integrations_model";

@@ -1,4 +1,4 @@
-import { locator } from "../../../locator";
+import { locator } from "../../../sorvik_shared/src/services/locator";
 import { BookingStateModel } from "../../../models/booking_state_model";
 import { DoorStateModel, DoorStatus } from "../../../models/door_state_model";
 import { AssaAbloyDoorKeyConfig } from "../../../models/integrations/door_key_config";
