@@ -1,4 +1,4 @@
-import { StrictMode, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { act, render } from "@testing-library/react";
 import { vi } from "vitest";
 import { demoUser } from "../src/fakes/demo_account";
@@ -32,13 +32,13 @@ export interface DoorKeyAppOptions {
   /** The location permission's status at start; granted unless told. */
   location?: "granted" | "denied";
   booking?: BookingFields;
-  strict?: boolean;
 }
 
 /**
  * The root view's services on the fake platform, with a signed-in, checked-in
  * guest at a hotel with door keys, and `home` as the navigator's first page.
- * Timers are Vitest's fake ones from the root view on.
+ * Timers are Vitest's fake ones from the root view on; renders are in
+ * StrictMode, as everywhere in the tests.
  */
 export async function renderDoorKeyApp(home: () => ReactNode, options: DoorKeyAppOptions = {}) {
   resetProcessState();
@@ -72,7 +72,7 @@ export async function renderDoorKeyApp(home: () => ReactNode, options: DoorKeyAp
       </CustomTheme>
     </ServiceProvider>
   );
-  const view = render(options.strict === true ? <StrictMode>{tree}</StrictMode> : tree);
+  const view = render(tree);
   await flush();
   return {
     ...fake,

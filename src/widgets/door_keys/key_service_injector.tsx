@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { locator } from "../../sorvik_shared/src/services/locator";
 import { AuthenticationStateModel } from "../../models/authentication_state_model";
 import { BookingStateModel } from "../../models/booking_state_model";
@@ -80,10 +80,13 @@ export function KeyServiceInjector({ serviceFactory = defaultFactory, children }
   const navigator = useNavigator();
   const config = locator.get(IntegrationsModel).doorKey;
   const supported = serviceFactory.supports(config);
+  // Once per element, also under the development double mount.
+  const reported = useRef(false);
 
   useEffect(() => {
     if (!supported) {
-      void locator.get(ErrorReporting).reportError(new UnrecognisedDoorKey(config));
+      if (!reported.current) void locator.get(ErrorReporting).reportError(new UnrecognisedDoorKey(config));
+      reported.current = true;
       return;
     }
     const authService = registry.get(AuthenticationService);

@@ -35,8 +35,13 @@ function recordingVendor() {
       return service;
     },
   });
-  return { log, contexts, factory };
+  /** The service that lives now: the last one made. */
+  const live = () => contexts[contexts.length - 1];
+  return { log, contexts, factory, live };
 }
+
+/** What the development double mount does to the services numbered n and n + 1. */
+const doubleMount = (n: number) => [`${n} start`, `${n} removeWallet`, `${n} dispose`, `${n + 1} start`];
 
 const title = () => screen.getByTestId("key_tile").querySelector('[data-testid="tile_title"]')?.textContent;
 
@@ -76,8 +81,8 @@ describe("KeyTile", () => {
     expect(vendor.log).toEqual([]);
     act(() => app.booking.updateCurrentBooking(new BookingModel(CHECKED_IN_BOOKING)));
     await flush();
-    expect(vendor.log).toEqual(["1 start"]);
-    expect(vendor.contexts[0]).toMatchObject({
+    expect(vendor.log).toEqual(doubleMount(1));
+    expect(vendor.live()).toMatchObject({
       hotelId: "harbour",
       bookingId: "b-1",
       authToken: "demotoken",
@@ -87,14 +92,14 @@ describe("KeyTile", () => {
         new BookingModel({ ...CHECKED_IN_BOOKING, doesRoomHaveASupportedDigitalKey: false }),
       ),
     );
-    expect(vendor.log).toEqual(["1 start", "1 removeWallet", "1 dispose"]);
+    expect(vendor.log.slice(4)).toEqual(["2 removeWallet", "2 dispose"]);
     expect(screen.getByTestId("physical_key_tile")).toBeInTheDocument();
   });
 
-  it("under StrictMode ends the first of the double mount and keeps the live service to the end", async () => {
+  it("ends the first service of the development double mount and keeps the live one to the end", async () => {
     const vendor = recordingVendor();
-    const app = await renderDoorKeyApp(() => <KeyTile serviceFactory={vendor.factory} />, { strict: true });
-    expect(vendor.log).toEqual(["1 start", "1 removeWallet", "1 dispose", "2 start"]);
+    const app = await renderDoorKeyApp(() => <KeyTile serviceFactory={vendor.factory} />);
+    expect(vendor.log).toEqual(doubleMount(1));
     app.device.lifecycle.set("paused");
     expect(vendor.log.slice(4)).toEqual(["2 pause"]);
     app.view.unmount();
@@ -108,21 +113,22 @@ describe("KeyTile", () => {
     for (const state of ["inactive", "paused", "inactive", "resumed", "inactive"] as const)
       app.device.lifecycle.set(state);
     await flush();
-    expect(vendor.log).toEqual(["1 start", "1 pause", "1 resume"]);
+    expect(vendor.log.slice(4)).toEqual(["2 pause", "2 resume"]);
   });
 
   it("signs the guest out and opens the login page on an authentication failure long after start", async () => {
     const vendor = recordingVendor();
     const app = await renderDoorKeyApp(() => <KeyTile serviceFactory={vendor.factory} />);
     await advance(60 * 60 * 1000);
-    act(() => vendor.contexts[0]?.errorSink(new DoorKeyAuthException()));
+    const live = vendor.live();
+    act(() => live?.errorSink(new DoorKeyAuthException()));
     await flush();
     expect(app.auth.authState).toBe(AuthState.Unauthenticated);
     expect(app.booking.currentBooking).toBeUndefined();
     expect(app.routes()).toEqual(["/", "GUEST_LOGIN_PAGE"]);
-    expect(vendor.log).toEqual(["1 start", "1 removeWallet", "1 dispose"]);
+    expect(vendor.log.slice(4)).toEqual(["2 removeWallet", "2 dispose"]);
     // The tile is gone with the booking; a late failure is only reported.
-    act(() => vendor.contexts[0]?.errorSink(new DoorKeyAuthException()));
+    act(() => live?.errorSink(new DoorKeyAuthException()));
     await flush();
     expect(app.routes()).toEqual(["/", "GUEST_LOGIN_PAGE"]);
     expect(app.reportClient.events).toHaveLength(1);
@@ -131,13 +137,13 @@ describe("KeyTile", () => {
   it("reports any other failure of the service's work and keeps the guest signed in", async () => {
     const vendor = recordingVendor();
     const app = await renderDoorKeyApp(() => <KeyTile serviceFactory={vendor.factory} />);
-    act(() => vendor.contexts[0]?.errorSink(new TypeError("scan failed")));
+    act(() => vendor.live()?.errorSink(new TypeError("scan failed")));
     await flush();
     expect(app.reportClient.events.map((event) => String(event.exception))).toEqual([
       "TypeError: scan failed",
     ]);
     expect(app.auth.authState).toBe(AuthState.Authenticated);
-    expect(vendor.log).toEqual(["1 start"]);
+    expect(vendor.log).toEqual(doubleMount(1));
   });
 
   it("switches to the Bluetooth tile while the radio is off, ending the service, and starts a new one when it is on", async () => {
@@ -151,7 +157,7 @@ describe("KeyTile", () => {
     expect(screen.getByTestId("bluetooth_waiting_tile")).toHaveTextContent("Waiting for Bluetooth");
     act(() => app.device.bluetooth.set("on"));
     await flush();
-    expect(vendor.log).toEqual(["1 start", "1 removeWallet", "1 dispose", "2 start"]);
+    expect(vendor.log).toEqual([...doubleMount(1), "2 removeWallet", "2 dispose", ...doubleMount(3)]);
   });
 
   it("on Android without location asks once, shows the location tile until granted, whose tap opens the settings prompt", async () => {
@@ -165,13 +171,13 @@ describe("KeyTile", () => {
     expect(screen.getByTestId("location_disabled_tile")).toHaveTextContent(
       "Enable Location to use your key.",
     );
-    expect(vendor.log).toEqual(["1 start", "1 removeWallet", "1 dispose"]);
+    expect(vendor.log).toEqual([...doubleMount(1), "2 removeWallet", "2 dispose"]);
     await act(async () => screen.getByTestId("location_disabled_tile").querySelector("button")?.click());
     expect(app.routes()).toEqual(["/", "LOCATION_PROMPT_PAGE"]);
     act(() => app.navigator.pop());
     app.device.permissions.statuses.set("location", "granted");
     await advance(5000);
-    expect(vendor.log.slice(3)).toEqual(["2 start"]);
+    expect(vendor.log.slice(6)).toEqual(doubleMount(3));
     expect(app.routes()).toEqual(["/"]);
   });
 
@@ -184,7 +190,7 @@ describe("KeyTile", () => {
     await advance(5000);
     expect(app.routes()).toEqual(["/"]);
     expect(screen.queryByTestId("location_disabled_tile")).toBeNull();
-    expect(vendor.log).toEqual(["1 start"]);
+    expect(vendor.log).toEqual(doubleMount(1));
   });
 
   it.each(["TLJ", "SALTO", "ASSA_ABLOY"])(
