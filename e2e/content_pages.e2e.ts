@@ -69,8 +69,9 @@ async function harnessPage(): Promise<Page> {
 }
 
 /** The top page: the one that is not hidden. */
+/** The page on top, once its content is drawn (not while its code loads). */
 function top(page: Page, route: string) {
-  return page.locator(`[data-route="${route}"]:not([hidden])`);
+  return page.locator(`[data-route="${route}"]:not([hidden]):not(:has([data-testid="route_loading"]))`);
 }
 
 async function imagesLoaded(page: Page) {

@@ -9,7 +9,7 @@ import type { AppNavigator, AppRoute } from "../../widgets/navigator/app_navigat
 import { useNavigator } from "../../widgets/navigator/navigator_view";
 import { ServiceToken, useRegistry } from "../../widgets/providers/service_registry";
 import { UrlLauncherToken } from "../../widgets/providers/service_tokens";
-import { Page } from "./page";
+import { LazyContentPage } from "../lazy_pages";
 import { logger } from "../../sorvik_shared/src/services/logger";
 
 export const LINK_ERROR_MESSAGE = "Sorry, that link doesn’t seem to be working right now.";
@@ -22,7 +22,7 @@ export const LoyaltyNavigationToken = new ServiceToken<LoyaltyNavigation>("Loyal
 
 /** The full-screen route of a content page, named after its id. */
 export function pageRoute(page: PageModel): AppRoute {
-  return { name: page.id ?? "", build: () => <Page page={page} /> };
+  return { name: page.id ?? "", build: () => <LazyContentPage page={page} /> };
 }
 
 /**
