@@ -2,6 +2,7 @@ import { locator } from "./locator";
 import { FakeAuthenticationClient } from "./fakes/fake_authentication_client";
 import { AuthenticationStateModel } from "./models/authentication_state_model";
 import { BookingStateModel } from "./models/booking_state_model";
+import { KeyboardInsetModel } from "./models/keyboard_inset_model";
 import { DoorStateModel } from "./models/door_state_model";
 import { VibrationService } from "./services/vibration_service/vibration_service";
 import { AuthenticationClient } from "./services/authentication_client";
@@ -54,6 +55,7 @@ import { HotelThemeChooser } from "./widgets/theme/hotel_theme_chooser";
 export interface AppServices {
   registry: ServiceRegistry;
   sizeConfig: SizeConfigModel;
+  keyboardInset: KeyboardInsetModel;
   selectedHotel: SelectedHotelStateModel;
   themeChooser: HotelThemeChooser;
   analytics: Analytics;
@@ -122,6 +124,7 @@ export function buildAppServices(
   const authenticationService = new AuthenticationService(authenticationState, bookingState);
   const doorState = new DoorStateModel(new VibrationService(device.vibrator));
   const sizeConfig = new SizeConfigModel();
+  const keyboardInset = new KeyboardInsetModel();
   const authenticationClient = values.isDemo
     ? new FakeAuthenticationClient()
     : new AuthenticationClient(deviceInfoService, httpClient);
@@ -167,7 +170,8 @@ export function buildAppServices(
     .provide(MapsAppLauncherToken, device.mapsAppLauncher)
     .provide(MapViewFactoryToken, device.mapView)
     .provide(BluetoothToken, device.bluetooth)
-    .provide(AppLifecycleToken, device.lifecycle);
+    .provide(AppLifecycleToken, device.lifecycle)
+    .provide(KeyboardInsetModel, keyboardInset);
 
   const errorReporting = locator.get(ErrorReporting);
   const themeChooser = new HotelThemeChooser(values.customThemeModel, values.hotelThemes, (error) => {
@@ -176,6 +180,7 @@ export function buildAppServices(
   return {
     registry,
     sizeConfig,
+    keyboardInset,
     selectedHotel,
     themeChooser,
     analytics,

@@ -42,7 +42,13 @@ export function MyApp(props: MyAppProps & { root?: RootState }) {
   const [root] = useState<RootState>(() => props.root ?? createRootState(props));
 
   // The size model follows the window from before the first paint on.
-  const [binding] = useState(() => new ViewportSizeBinding(root.services.sizeConfig));
+  const [binding] = useState(
+    () =>
+      new ViewportSizeBinding(root.services.sizeConfig, {
+        keyboard: props.platform.device.keyboard,
+        inset: root.services.keyboardInset,
+      }),
+  );
   useEffect(
     () => () => {
       binding.dispose();

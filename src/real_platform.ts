@@ -16,6 +16,7 @@ import { PluginMapsAppLauncher } from "./map_launcher/map_launcher_plugin";
 import { CapacitorConnectivity } from "./platform/capacitor_connectivity";
 import { CapacitorDeviceInfo } from "./platform/capacitor_device_info";
 import { CapacitorFileSystem } from "./platform/capacitor_file_system";
+import { platformKeyboard } from "./platform/capacitor_keyboard";
 import { CapacitorPermissions } from "./platform/capacitor_permissions";
 import { CapacitorPlatformQuery } from "./platform/capacitor_platform_query";
 import { CapacitorSystemUi } from "./platform/capacitor_system_ui";
@@ -74,6 +75,7 @@ export function realPlatform(): StartUpPlatform {
       mapsAppLauncher: new PluginMapsAppLauncher(),
       mapView: new LeafletMapViewFactory(),
       packageInfo: new CapacitorPackageInfo(),
+      keyboard: platformKeyboard(),
       bluetooth: new Bluetooth(),
       lifecycle: new CapacitorAppLifecycle(),
     },

@@ -4,6 +4,7 @@ import { FakeBackButton } from "../src/fakes/platform/fake_back_button";
 import { FakeBluetooth } from "../src/fakes/platform/fake_bluetooth";
 import { RecordingAnalytics } from "../src/fakes/platform/recording_analytics";
 import { FakeConnectivity } from "../src/fakes/platform/fake_connectivity";
+import { FakeKeyboard } from "../src/fakes/platform/fake_keyboard";
 import { FakeDeviceInfo } from "../src/fakes/platform/fake_device_info";
 import { FakePackageInfo } from "../src/fakes/platform/fake_package_info";
 import { FakePermissions } from "../src/fakes/platform/fake_permissions";
@@ -84,6 +85,7 @@ export function fakePlatform(flavor: unknown = "development") {
       mapsAppLauncher: new FakeMapsAppLauncher(),
       mapView: new FakeMapViewFactory(),
       packageInfo: new FakePackageInfo(),
+      keyboard: new FakeKeyboard(),
       bluetooth: new FakeBluetooth(),
       lifecycle: new FakeAppLifecycle(),
     },

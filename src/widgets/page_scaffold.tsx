@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import { useRef, type ReactNode } from "react";
+import { useKeyboardRoom } from "./keyboard_room";
 import { MaterialIcon } from "./material_icons";
 import { useNavigator } from "./navigator/navigator_view";
 import { useCustomTheme } from "./theme/custom_theme";
@@ -27,8 +28,11 @@ export function PageScaffold({
   const navigator = useNavigator();
   const bar = theme.appBarStyle;
   const textColour = cssOf(bar.textColour, "inherit");
+  const page = useRef<HTMLDivElement>(null);
+  const keyboardRoom = useKeyboardRoom(resizeForKeyboard, page);
   return (
     <div
+      ref={page}
       data-resize-for-keyboard={resizeForKeyboard}
       style={{
         display: "flex",
@@ -94,7 +98,19 @@ export function PageScaffold({
         </h1>
         {actions}
       </header>
-      <main style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{children}</main>
+      <main
+        data-testid="page_body"
+        data-keyboard-room={keyboardRoom}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          paddingBottom: keyboardRoom,
+        }}
+      >
+        {children}
+      </main>
     </div>
   );
 }

@@ -88,7 +88,7 @@ export function ContactForm({ title, hotelEmail }: ContactFormProps) {
         submitButtonKeyText="submit_contact_form"
         submitButtonText="Submit"
         headerLine1={CONTACT_FORM_HEADER}
-        onFormSubmittedCallback={(values) => void submitForm(values)}
+        onFormSubmittedCallback={submitForm}
       />
     </FormLayout>
   );

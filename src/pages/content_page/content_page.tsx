@@ -1,10 +1,7 @@
 import { useState, type CSSProperties } from "react";
 import { useSizes } from "../../responsive_utilities/use_sizes";
 import type { AddressModel } from "../../models/domain/guest_book/address_model";
-import {
-  CustomFormComponentModel,
-  type ComponentList,
-} from "../../models/domain/guest_book/components/component_model";
+import type { ComponentList } from "../../models/domain/guest_book/components/component_model";
 import {
   ContentPageHeaderType,
   type ContentPageModel,
@@ -49,7 +46,7 @@ export function ContentPage(props: ContentPageProps) {
   const fixedHeader =
     props.headerType === ContentPageHeaderType.IMAGE || props.headerType === ContentPageHeaderType.MAP;
   // Only a page's own form makes it move up for the keyboard; a form nested in a card does not.
-  const resizes = props.componentModels.some((model) => model instanceof CustomFormComponentModel);
+  const resizes = props.componentModels.some((model) => model?.kind === "customForm");
   return (
     <PageScaffold title={props.title} resizeForKeyboard={resizes}>
       <BackgroundContent>

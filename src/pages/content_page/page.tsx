@@ -1,9 +1,4 @@
-import {
-  ContentPageModel,
-  ListPageModel,
-  MapPageModel,
-  type PageModel,
-} from "../../models/domain/guest_book/pages/page_model";
+import type { PageModel } from "../../models/domain/guest_book/pages/page_model";
 import { ListPage } from "../list_page/list_page";
 import { MapPage } from "../map/map_page";
 import { ContentPage, contentPagePropsFromModel } from "./content_page";
@@ -13,10 +8,15 @@ import { ContentPage, contentPagePropsFromModel } from "./content_page";
  * are not screens of their own.
  */
 export function Page({ page }: { page: PageModel }) {
-  if (page instanceof ContentPageModel) return <ContentPage {...contentPagePropsFromModel(page)} />;
-  if (page instanceof ListPageModel) {
-    return <ListPage title={page.line1} showItemIcons={page.showItemIcons} pageIds={page.pageIds} />;
+  switch (page.kind) {
+    case "content":
+      return <ContentPage {...contentPagePropsFromModel(page)} />;
+    case "list":
+      return <ListPage title={page.line1} showItemIcons={page.showItemIcons} pageIds={page.pageIds} />;
+    case "map":
+      return <MapPage title={page.line1} pageIds={page.pageIds} />;
+    case "link":
+    case "loyalty":
+      return null;
   }
-  if (page instanceof MapPageModel) return <MapPage title={page.line1} pageIds={page.pageIds} />;
-  return null;
 }

@@ -1,7 +1,7 @@
-import {
+import type {
   LinkPageModel,
+  PageModel,
   VozudazLoyaltyPageModel,
-  type PageModel,
 } from "../../models/domain/guest_book/pages/page_model";
 import { useBanners } from "../../mixins/banner_mixin";
 import type { UrlLauncher } from "../../sorvik_shared/src/contracts/url_launcher";
@@ -50,16 +50,19 @@ export function usePageOpener(): (page: PageModel) => void {
   const navigator = useNavigator();
   const { showErrorBanner } = useBanners();
   return (page) => {
-    if (page instanceof LinkPageModel) {
-      void openLinkPage(registry.get(UrlLauncherToken), page, () =>
-        showErrorBanner({ message: LINK_ERROR_MESSAGE }),
-      );
-    } else if (page instanceof VozudazLoyaltyPageModel) {
-      if (registry.has(LoyaltyNavigationToken)) {
-        registry.get(LoyaltyNavigationToken).navigateToVozudazLoyalty(navigator, page);
-      }
-    } else {
-      void navigator.push(pageRoute(page));
+    switch (page.kind) {
+      case "link":
+        void openLinkPage(registry.get(UrlLauncherToken), page, () =>
+          showErrorBanner({ message: LINK_ERROR_MESSAGE }),
+        );
+        break;
+      case "loyalty":
+        if (registry.has(LoyaltyNavigationToken)) {
+          registry.get(LoyaltyNavigationToken).navigateToVozudazLoyalty(navigator, page);
+        }
+        break;
+      default:
+        void navigator.push(pageRoute(page));
     }
   };
 }

@@ -1,7 +1,6 @@
 import type { AppContentModel } from "../../models/domain/guest_book/app_content_model";
 import type { HotelModel } from "../../models/domain/guest_book/hotel_model";
 import type { PageModel } from "../../models/domain/guest_book/pages/page_model";
-import { AssaAbloyDoorKeyConfig } from "../../models/integrations/door_key_config";
 import type { IntegrationsModel } from "../../models/integrations/integrations_model";
 
 /** What the tile list depends on; nothing else may change it. */
@@ -119,5 +118,5 @@ export function composeDashboardTiles(facts: DashboardFacts): DashboardCompositi
     tiles.push({ kind: "contact", size: SQUARE });
   }
 
-  return { tiles, showVendorBadge: integrations.doorKey instanceof AssaAbloyDoorKeyConfig };
+  return { tiles, showVendorBadge: integrations.doorKey?.vendor === "ASSA_ABLOY" };
 }

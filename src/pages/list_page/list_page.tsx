@@ -1,6 +1,5 @@
 import { OstrelIcons } from "../../customIcons/ostrel_icons";
 import { AppContentStateModel } from "../../models/app_content_state_model";
-import { LinkPageModel } from "../../models/domain/guest_book/pages/page_model";
 import { BackgroundContent } from "../../widgets/background_content";
 import { OstrelImageButton } from "../../widgets/buttons/ostrel_image_button";
 import { OstrelSquareButton } from "../../widgets/buttons/ostrel_square_button";
@@ -36,7 +35,7 @@ export function ListPage({ title, showItemIcons, pageIds }: ListPageProps) {
                 margin={ITEM_MARGIN}
                 title={page.line1 ?? ""}
                 icon={OstrelIcons.fromString(page.icon)}
-                trailingIcon={page instanceof LinkPageModel ? "openInNew" : undefined}
+                trailingIcon={page.kind === "link" ? "openInNew" : undefined}
                 onTapCallback={() => open(page)}
                 testId={testId}
               />

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { AppContentStateModel } from "../../models/app_content_state_model";
-import { ContentPageModel } from "../../models/domain/guest_book/pages/page_model";
+import type { ContentPageModel } from "../../models/domain/guest_book/pages/page_model";
 import { SelectedHotelStateModel } from "../../models/selected_hotel_state_model";
 import { useSizes } from "../../responsive_utilities/use_sizes";
 import { positionOf } from "../../services/directions_service/directions_service";
@@ -44,8 +44,7 @@ export function MapPage({ title, pageIds }: MapPageProps) {
   const content = useNotifier(AppContentStateModel).appContentModel;
   const hotel = useService(SelectedHotelStateModel);
   const places = useMemo(
-    () =>
-      content.getPages(pageIds).filter((page): page is ContentPageModel => page instanceof ContentPageModel),
+    () => content.getPages(pageIds).filter((page): page is ContentPageModel => page?.kind === "content"),
     [content, pageIds],
   );
   // The camera starts on the hotel; without a hotel position, on the first place that has one.

@@ -1,19 +1,6 @@
-import {
-  AccordionComponentModel,
-  ButtonComponentModel,
-  CardComponentModel,
-  ContactComponentModel,
-  CustomFormComponentModel,
-  DirectionsComponentModel,
-  FullWidthImageComponentModel,
-  NavigationComponentModel,
-  SocialComponentModel,
-  SummaryComponentModel,
-  TextComponentModel,
-  ThumbnailImageComponentModel,
-  WifiComponentModel,
-  type ComponentList,
-  type ComponentModel,
+import type {
+  ComponentList,
+  ComponentModel,
 } from "../../models/domain/guest_book/components/component_model";
 import { AccordionComponent } from "./accordion/accordion_component";
 import { ButtonComponentFromModel } from "./button/button_component";
@@ -33,74 +20,53 @@ function children(models: ComponentList) {
 }
 
 /**
- * The view of one component, chosen by the model's exact kind: a subclass
- * never takes its parent's view (directions are summaries, and are not drawn as one).
+ * The view of one component, chosen by its kind: directions carry a summary's
+ * lines but are never drawn as one.
  */
 export function Component({ model }: { model: ComponentModel | undefined }) {
-  switch (model?.constructor) {
-    case AccordionComponentModel: {
-      const accordion = model as AccordionComponentModel;
+  switch (model?.kind) {
+    case "accordion":
+      return <AccordionComponent title={model.title}>{children(model.components)}</AccordionComponent>;
+    case "button":
+      return <ButtonComponentFromModel model={model} />;
+    case "image":
+      return <ImageComponent model={model} />;
+    case "text":
+      return <TextComponent model={model} />;
+    case "summary":
       return (
-        <AccordionComponent title={accordion.title}>{children(accordion.components)}</AccordionComponent>
+        <SummaryComponent line1={model.line1} line2={model.line2} line3={model.line3} image={model.image} />
       );
-    }
-    case ButtonComponentModel:
-      return <ButtonComponentFromModel model={model as ButtonComponentModel} />;
-    case FullWidthImageComponentModel:
-    case ThumbnailImageComponentModel:
-      return <ImageComponent model={model as FullWidthImageComponentModel} />;
-    case TextComponentModel:
-      return <TextComponent model={model as TextComponentModel} />;
-    case SummaryComponentModel: {
-      const summary = model as SummaryComponentModel;
+    case "social":
+      return <SocialComponent socialAccounts={model.socialAccounts} />;
+    case "card":
+      return <CardComponent>{children(model.components)}</CardComponent>;
+    case "contact":
       return (
-        <SummaryComponent
-          line1={summary.line1}
-          line2={summary.line2}
-          line3={summary.line3}
-          image={summary.image}
-        />
+        <ContactComponent buttonText={model.buttonText} hotelEmail={model.hotelEmail} shape={model.shape} />
       );
-    }
-    case SocialComponentModel:
-      return <SocialComponent socialAccounts={(model as SocialComponentModel).socialAccounts} />;
-    case CardComponentModel:
-      return <CardComponent>{children((model as CardComponentModel).components)}</CardComponent>;
-    case ContactComponentModel: {
-      const contact = model as ContactComponentModel;
-      return (
-        <ContactComponent
-          buttonText={contact.buttonText}
-          hotelEmail={contact.hotelEmail}
-          shape={contact.shape}
-        />
-      );
-    }
-    case NavigationComponentModel: {
-      const navigation = model as NavigationComponentModel;
+    case "navigation":
       return (
         <NavigationComponent
-          pageIds={navigation.pageIds}
-          listStyle={navigation.listStyle}
-          showDescription={navigation.showDescription}
+          pageIds={model.pageIds}
+          listStyle={model.listStyle}
+          showDescription={model.showDescription}
         />
       );
-    }
-    case CustomFormComponentModel: {
-      const form = model as CustomFormComponentModel;
+    case "customForm":
       return (
         <CustomFormComponent
-          name={form.name}
-          recipientEmail={form.recipientEmail}
-          formFields={form.formFields}
+          name={model.name}
+          recipientEmail={model.recipientEmail}
+          formFields={model.formFields}
         />
       );
-    }
-    case DirectionsComponentModel:
-      return <DirectionsComponent directionsModel={model as DirectionsComponentModel} />;
-    case WifiComponentModel:
-      return <WifiComponent {...wifiComponentPropsFromModel(model as WifiComponentModel)} />;
-    default:
+    case "directions":
+      return <DirectionsComponent directionsModel={model} />;
+    case "wifi":
+      return <WifiComponent {...wifiComponentPropsFromModel(model)} />;
+    case "verticalSpacer":
+    case undefined:
       return null;
   }
 }

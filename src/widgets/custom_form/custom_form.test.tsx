@@ -8,11 +8,11 @@ import { CustomForm } from "./custom_form";
 import {
   CheckboxFormInputConfig,
   DateFormInputConfig,
-  FormInputConfig,
   KeyboardType,
   RadioFormInputConfig,
   TextFormInputConfig,
   TimeFormInputConfig,
+  type FormInputConfig,
 } from "./form_input_config";
 import {
   FormValidator,
@@ -299,10 +299,14 @@ describe("the value map", () => {
   });
 
   it("files nothing for an unknown kind of input", async () => {
-    class OtherConfig extends TextFormInputConfig {}
-    const form = await renderForm([
-      new OtherConfig({ fieldName: "x", label: "x", isRequired: true, keyboardType: "text" }),
-    ]);
+    const known = new TextFormInputConfig({
+      fieldName: "x",
+      label: "x",
+      isRequired: true,
+      keyboardType: "text",
+    });
+    const other = Object.assign(known, { kind: "other" }) as unknown as FormInputConfig;
+    const form = await renderForm([other]);
     expect(screen.queryByRole("textbox")).toBeNull();
     await form.submit();
     expect(form.snapshots).toEqual([{}]);

@@ -3,21 +3,12 @@ import { CustomFormInputDate, CustomFormInputTime } from "./custom_form_input_da
 import { CustomFormInputRadio } from "./custom_form_input_radio";
 import { CustomFormInputText } from "./custom_form_input_text";
 import type { FormFieldHandle } from "./custom_form_input";
-import {
-  CheckboxFormInputConfig,
-  DateFormInputConfig,
-  FocusNode,
-  RadioFormInputConfig,
-  TextFormInputConfig,
-  TimeFormInputConfig,
-  type FormInputConfig,
-} from "./form_input_config";
+import { FocusNode, type FormInputConfig, type TextFormInputConfig } from "./form_input_config";
 
 // Text configs without a focus node of their own get one, kept with the config.
 const ownFocusNodes = new WeakMap<FormInputConfig, FocusNode>();
 
-function focusNodeOf(config: FormInputConfig | undefined): FocusNode | undefined {
-  if (!(config instanceof TextFormInputConfig)) return undefined;
+function focusNodeOf(config: TextFormInputConfig): FocusNode {
   if (config.focusNode) return config.focusNode;
   let node = ownFocusNodes.get(config);
   if (!node) {
@@ -25,6 +16,10 @@ function focusNodeOf(config: FormInputConfig | undefined): FocusNode | undefined
     ownFocusNodes.set(config, node);
   }
   return node;
+}
+
+function nextFocusNode(config: FormInputConfig | undefined): FocusNode | undefined {
+  return config?.kind === "text" ? focusNodeOf(config) : undefined;
 }
 
 // The form owns the configs' enabled flag and sets it at every build.
@@ -56,38 +51,30 @@ export function CustomFormInputs({
         const onSaved = (value: string) => updateFormData(new Map([[config.fieldName, value]]));
         const ref = (handle: FormFieldHandle | null) => registerField(index, handle);
         let view;
-        // By exact kind: a subclass of a known config gets no view.
-        switch (config.constructor) {
-          case TextFormInputConfig:
+        // A kind this form does not know gets no view.
+        switch (config.kind) {
+          case "text":
             view = (
               <CustomFormInputText
                 ref={ref}
-                config={config as TextFormInputConfig}
-                focusNode={focusNodeOf(config)!}
-                nextFocusNode={focusNodeOf(formInputConfigs[index + 1])}
+                config={config}
+                focusNode={focusNodeOf(config)}
+                nextFocusNode={nextFocusNode(formInputConfigs[index + 1])}
                 onSaved={onSaved}
               />
             );
             break;
-          case CheckboxFormInputConfig:
-            view = (
-              <CustomFormInputCheckbox
-                ref={ref}
-                config={config as CheckboxFormInputConfig}
-                onSaved={onSaved}
-              />
-            );
+          case "checkbox":
+            view = <CustomFormInputCheckbox ref={ref} config={config} onSaved={onSaved} />;
             break;
-          case DateFormInputConfig:
-            view = <CustomFormInputDate ref={ref} config={config as DateFormInputConfig} onSaved={onSaved} />;
+          case "date":
+            view = <CustomFormInputDate ref={ref} config={config} onSaved={onSaved} />;
             break;
-          case TimeFormInputConfig:
-            view = <CustomFormInputTime ref={ref} config={config as TimeFormInputConfig} onSaved={onSaved} />;
+          case "time":
+            view = <CustomFormInputTime ref={ref} config={config} onSaved={onSaved} />;
             break;
-          case RadioFormInputConfig:
-            view = (
-              <CustomFormInputRadio ref={ref} config={config as RadioFormInputConfig} onSaved={onSaved} />
-            );
+          case "radio":
+            view = <CustomFormInputRadio ref={ref} config={config} onSaved={onSaved} />;
             break;
           default:
             view = null;

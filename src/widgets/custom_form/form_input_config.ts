@@ -14,8 +14,17 @@ export class FocusNode {
   }
 }
 
-/** One input of a form; the form sets `enabled` at every build. */
-export abstract class FormInputConfig {
+/** One input of a form, of one of the kinds the form draws; views switch on `kind`. */
+export type FormInputConfig =
+  | TextFormInputConfig
+  | DateFormInputConfig
+  | TimeFormInputConfig
+  | RadioFormInputConfig
+  | CheckboxFormInputConfig;
+
+/** The form sets `enabled` at every build. */
+abstract class FormInputConfigBase {
+  abstract readonly kind: string;
   enabled = true;
 
   constructor(
@@ -39,7 +48,8 @@ export interface TextFormInputOptions {
   validatorType?: FormValidator;
 }
 
-export class TextFormInputConfig extends FormInputConfig {
+export class TextFormInputConfig extends FormInputConfigBase {
+  readonly kind = "text";
   readonly keyboardType: KeyboardType;
   readonly label: string;
   readonly caseSensitive: boolean;
@@ -75,7 +85,8 @@ export interface DateFormInputOptions {
   firstDate?: Date;
 }
 
-export class DateFormInputConfig extends FormInputConfig {
+export class DateFormInputConfig extends FormInputConfigBase {
+  readonly kind = "date";
   readonly label: string;
   readonly validator: Validator | undefined;
   readonly initialDate: Date;
@@ -100,7 +111,8 @@ export interface TimeFormInputOptions {
   validator: Validator | undefined;
 }
 
-export class TimeFormInputConfig extends FormInputConfig {
+export class TimeFormInputConfig extends FormInputConfigBase {
+  readonly kind = "time";
   readonly label: string;
   readonly validator: Validator | undefined;
   readonly initialTime = new Date();
@@ -114,7 +126,9 @@ export class TimeFormInputConfig extends FormInputConfig {
   }
 }
 
-export class RadioFormInputConfig extends FormInputConfig {
+export class RadioFormInputConfig extends FormInputConfigBase {
+  readonly kind = "radio";
+
   constructor(
     fieldName: string,
     isRequired: boolean,
@@ -126,7 +140,9 @@ export class RadioFormInputConfig extends FormInputConfig {
 }
 
 /** The accept-terms tick box; it starts unticked and validates nothing itself. */
-export class CheckboxFormInputConfig extends FormInputConfig {
+export class CheckboxFormInputConfig extends FormInputConfigBase {
+  readonly kind = "checkbox";
+
   constructor(
     fieldName: string,
     isRequired: boolean,

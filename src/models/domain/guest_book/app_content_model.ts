@@ -5,7 +5,7 @@ import { GuestbookDescriptionModel } from "./guestbook_description_model";
 import { HotelModel } from "./hotel_model";
 import { LoginTileReplacementModel } from "./login_tile_replacement_model";
 import { NotificationsDescriptionModel } from "./notifications_description_model";
-import { ContentPageModel, ListPageModel, MapPageModel, PageModel } from "./pages/page_model";
+import { PageModel } from "./pages/page_model";
 import { InvalidValue, MissingField } from "./validation_errors";
 
 const MODEL = "AppContentModel";
@@ -100,12 +100,11 @@ export class AppContentModel {
 
   private checkReferences(): void {
     for (const page of this.pages.values()) {
-      if (page instanceof ListPageModel) this.requirePages(page.pageIds);
-      if (page instanceof MapPageModel) {
+      if (page.kind === "list") this.requirePages(page.pageIds);
+      if (page.kind === "map") {
         this.requirePages(page.pageIds);
         for (const id of page.pageIds) {
-          if (!(this.pages.get(id) instanceof ContentPageModel))
-            throw new InvalidValue("MapPageModel", "pageIds", id);
+          if (this.pages.get(id)?.kind !== "content") throw new InvalidValue("MapPageModel", "pageIds", id);
         }
       }
     }

@@ -1,8 +1,8 @@
 import { OstrelIcons } from "../../../customIcons/ostrel_icons";
-import {
+import type {
   LinkPageModel,
+  PageModel,
   VozudazLoyaltyPageModel,
-  type PageModel,
 } from "../../../models/domain/guest_book/pages/page_model";
 import { useBanners } from "../../../mixins/banner_mixin";
 import { useNavigator } from "../../../widgets/navigator/navigator_view";
@@ -44,7 +44,12 @@ function LoyaltyPageTileSlot({ page }: { page: VozudazLoyaltyPageModel }) {
 
 /** A tile for a page of the content, by the page's kind. */
 export function PageTile({ page }: { page: PageModel }) {
-  if (page instanceof VozudazLoyaltyPageModel) return <LoyaltyPageTileSlot page={page} />;
-  if (page instanceof LinkPageModel) return <LinkPageTile page={page} />;
-  return <StandardPageTile page={page} />;
+  switch (page.kind) {
+    case "loyalty":
+      return <LoyaltyPageTileSlot page={page} />;
+    case "link":
+      return <LinkPageTile page={page} />;
+    default:
+      return <StandardPageTile page={page} />;
+  }
 }

@@ -5,7 +5,6 @@ import {
   ButtonShape,
 } from "../../../models/domain/guest_book/components/component_enumerations";
 import type { ButtonComponentModel } from "../../../models/domain/guest_book/components/component_model";
-import { SocialAccountModel } from "../../../models/domain/guest_book/components/social_account_model";
 import { SocialService } from "../../../services/social_service/social_service";
 import { callPhoneNumber, openUrlInBrowser } from "../../../tools/url_launching";
 import type { AppIcon } from "../../app_icon";
@@ -97,8 +96,8 @@ export function ButtonComponentFromModel({ model }: { model: ButtonComponentMode
   const key = generateDynamicAnalyticsKey(model.line1 ?? "");
   const base = { line1: model.line1, line2: model.line2, shape: model.shape, testId: key };
   const value = model.value;
-  const isSocial = model.buttonType === ButtonComponentType.SOCIAL;
-  if (isSocial !== value instanceof SocialAccountModel) return null;
+  const account = typeof value === "string" ? undefined : value;
+  if ((model.buttonType === ButtonComponentType.SOCIAL) !== (account !== undefined)) return null;
   const text = typeof value === "string" ? value : "";
 
   switch (model.buttonType) {
@@ -136,7 +135,7 @@ export function ButtonComponentFromModel({ model }: { model: ButtonComponentMode
         />
       );
     case ButtonComponentType.SOCIAL: {
-      const account = value as SocialAccountModel;
+      if (account === undefined) return null;
       return (
         <ButtonComponent
           {...base}

@@ -96,7 +96,7 @@ export function CustomFormComponent({ name, recipientEmail, formFields }: Custom
       submitButtonKeyText="submit_custom_form"
       submitButtonText="Submit"
       errorText={CUSTOM_FORM_ERROR_TEXT}
-      onFormSubmittedCallback={(values) => void submitForm(values)}
+      onFormSubmittedCallback={submitForm}
     />
   );
 }

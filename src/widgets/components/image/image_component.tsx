@@ -1,10 +1,7 @@
 import { useEffect } from "react";
 import { locator } from "../../../locator";
-import {
-  FullWidthImageComponentModel,
-  ThumbnailImageComponentModel,
-  type ImageComponentModel,
-} from "../../../models/domain/guest_book/components/component_model";
+import { ImageComponentType } from "../../../models/domain/guest_book/components/component_enumerations";
+import type { ImageComponentModel } from "../../../models/domain/guest_book/components/component_model";
 import { BaseException } from "../../../sorvik_shared/src/exceptions/base_exception";
 import { ErrorReporting } from "../../../sorvik_shared/src/services/error_reporting";
 import { SizedImage } from "./sized_image";
@@ -15,8 +12,7 @@ export class BadConfig extends BaseException {
 
 /** A full-width image at its own proportions, or an 80 x 80 thumbnail. */
 export function ImageComponent({ model }: { model: ImageComponentModel }) {
-  const known =
-    model instanceof FullWidthImageComponentModel || model instanceof ThumbnailImageComponentModel;
+  const known = model.imageType !== undefined;
   useEffect(() => {
     if (known) return;
     // Class names do not survive minifying, so the unknown kind is named by its base.
@@ -24,7 +20,7 @@ export function ImageComponent({ model }: { model: ImageComponentModel }) {
     void locator.get(ErrorReporting).reportError(error, error.stack);
   }, [known, model]);
 
-  if (model instanceof ThumbnailImageComponentModel) {
+  if (model.imageType === ImageComponentType.THUMBNAIL) {
     return <SizedImage image={model.uri} width={80} height={80} fit="cover" testId="image_component" />;
   }
   return <SizedImage image={model.uri} fit="fitWidth" testId="image_component" />;

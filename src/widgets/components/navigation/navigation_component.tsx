@@ -4,7 +4,6 @@ import {
   NavigationComponentStyle,
   type NavigationComponentStyle as ListStyle,
 } from "../../../models/domain/guest_book/components/component_enumerations";
-import { LinkPageModel } from "../../../models/domain/guest_book/pages/page_model";
 import { usePageOpener } from "../../../pages/content_page/page_opener";
 import { OstrelImageButton } from "../../buttons/ostrel_image_button";
 import { OstrelSquareButton } from "../../buttons/ostrel_square_button";
@@ -34,7 +33,7 @@ export function NavigationComponent({ pageIds, listStyle, showDescription }: Nav
                 title={page.line1 ?? ""}
                 subtitle={subtitle}
                 icon={OstrelIcons.fromString(page.icon)}
-                trailingIcon={page instanceof LinkPageModel ? "openInNew" : undefined}
+                trailingIcon={page.kind === "link" ? "openInNew" : undefined}
                 onTapCallback={() => open(page)}
                 testId={testId}
               />

@@ -23,6 +23,25 @@ import { SocialAccountModel } from "./social_account_model";
 // The kinds live in one file: the base's reader builds every kind and cards
 // nest components, so separate files would import each other in a cycle.
 
+/** Every kind of component; views switch on `kind`. */
+export type ComponentModel =
+  | AccordionComponentModel
+  | CardComponentModel
+  | TextComponentModel
+  | FullWidthImageComponentModel
+  | ThumbnailImageComponentModel
+  | SocialComponentModel
+  | ButtonComponentModel
+  | SummaryComponentModel
+  | DirectionsComponentModel
+  | ContactComponentModel
+  | WifiComponentModel
+  | VerticalSpacerComponentModel
+  | CustomFormComponentModel
+  | NavigationComponentModel;
+
+export type ComponentKind = ComponentModel["kind"];
+
 /**
  * A list of components as read; an image without a known image type leaves
  * an empty entry in its place.
@@ -48,8 +67,8 @@ function strictChoice<V extends string>(
   return value;
 }
 
-export abstract class ComponentModel {
-  static fromJson(json: JsonObject): ComponentModel | undefined {
+export const ComponentModel = {
+  fromJson(json: JsonObject): ComponentModel | undefined {
     const type = new JsonReader(json).text("type");
     switch (type) {
       case "ACCORDION_COMPONENT":
@@ -81,18 +100,24 @@ export abstract class ComponentModel {
       default:
         throw new UnknownType("ComponentModel", type);
     }
-  }
+  },
+};
+
+abstract class ComponentModelBase {
+  abstract readonly kind: string;
 }
 
-export abstract class ComponentWithChildren extends ComponentModel {
+export abstract class ComponentWithChildren extends ComponentModelBase {
   constructor(readonly components: ComponentList) {
     super();
   }
 }
 
-export abstract class ComponentWithoutChildren extends ComponentModel {}
+export abstract class ComponentWithoutChildren extends ComponentModelBase {}
 
 export class AccordionComponentModel extends ComponentWithChildren {
+  readonly kind = "accordion";
+
   constructor(
     readonly title: string | undefined,
     components: ComponentList,
@@ -100,19 +125,23 @@ export class AccordionComponentModel extends ComponentWithChildren {
     super(components);
   }
 
-  static override fromJson(json: JsonObject): AccordionComponentModel {
+  static fromJson(json: JsonObject): AccordionComponentModel {
     const r = new JsonReader(json);
     return new AccordionComponentModel(r.text("title"), readComponents(r, "components"));
   }
 }
 
 export class CardComponentModel extends ComponentWithChildren {
-  static override fromJson(json: JsonObject): CardComponentModel {
+  readonly kind = "card";
+
+  static fromJson(json: JsonObject): CardComponentModel {
     return new CardComponentModel(readComponents(new JsonReader(json), "components"));
   }
 }
 
 export class TextComponentModel extends ComponentWithoutChildren {
+  readonly kind = "text";
+
   constructor(
     readonly value: string | undefined,
     readonly align: TextComponentAlignment,
@@ -124,7 +153,7 @@ export class TextComponentModel extends ComponentWithoutChildren {
     super();
   }
 
-  static override fromJson(json: JsonObject): TextComponentModel {
+  static fromJson(json: JsonObject): TextComponentModel {
     const model = "TextComponentModel";
     const r = new JsonReader(json);
     if (!r.present("value")) throw new MissingField(model, "value");
@@ -146,12 +175,16 @@ export class TextComponentModel extends ComponentWithoutChildren {
 }
 
 export abstract class ImageComponentModel extends ComponentWithoutChildren {
+  readonly kind = "image";
+  /** Undefined for an image this app cannot draw. */
+  readonly imageType: ImageComponentType | undefined = undefined;
+
   constructor(readonly uri: string | undefined) {
     super();
   }
 
   /** Undefined when "imageType" names neither kind: the image is left out. */
-  static override fromJson(json: JsonObject): ImageComponentModel | undefined {
+  static fromJson(json: JsonObject): FullWidthImageComponentModel | ThumbnailImageComponentModel | undefined {
     const r = new JsonReader(json);
     const imageType = matchChoice(ImageComponentType, r.text("imageType"));
     if (imageType === undefined) return undefined;
@@ -162,22 +195,30 @@ export abstract class ImageComponentModel extends ComponentWithoutChildren {
   }
 }
 
-export class FullWidthImageComponentModel extends ImageComponentModel {}
+export class FullWidthImageComponentModel extends ImageComponentModel {
+  override readonly imageType = ImageComponentType.FULL_WIDTH;
+}
 
-export class ThumbnailImageComponentModel extends ImageComponentModel {}
+export class ThumbnailImageComponentModel extends ImageComponentModel {
+  override readonly imageType = ImageComponentType.THUMBNAIL;
+}
 
 export class SocialComponentModel extends ComponentWithoutChildren {
+  readonly kind = "social";
+
   constructor(readonly socialAccounts: readonly SocialAccountModel[]) {
     super();
   }
 
-  static override fromJson(json: JsonObject): SocialComponentModel {
+  static fromJson(json: JsonObject): SocialComponentModel {
     const accounts = new JsonReader(json).objectList("socialAccounts") ?? [];
     return new SocialComponentModel(accounts.map((account) => SocialAccountModel.fromJson(account)));
   }
 }
 
 export class ButtonComponentModel extends ComponentWithoutChildren {
+  readonly kind = "button";
+
   constructor(
     readonly buttonType: ButtonComponentType | undefined,
     readonly line1: string | undefined,
@@ -189,7 +230,7 @@ export class ButtonComponentModel extends ComponentWithoutChildren {
     super();
   }
 
-  static override fromJson(json: JsonObject): ButtonComponentModel {
+  static fromJson(json: JsonObject): ButtonComponentModel {
     const r = new JsonReader(json);
     return new ButtonComponentModel(
       matchChoice(ButtonComponentType, r.text("buttonType")),
@@ -209,7 +250,8 @@ export class ButtonComponentModel extends ComponentWithoutChildren {
   }
 }
 
-export class SummaryComponentModel extends ComponentWithoutChildren {
+/** The lines and image a summary shows; directions carry them too but are drawn apart. */
+abstract class SummaryFields extends ComponentWithoutChildren {
   constructor(
     readonly line1: string | undefined,
     readonly line2: string | undefined,
@@ -218,15 +260,21 @@ export class SummaryComponentModel extends ComponentWithoutChildren {
   ) {
     super();
   }
+}
 
-  static override fromJson(json: JsonObject): SummaryComponentModel {
+export class SummaryComponentModel extends SummaryFields {
+  readonly kind = "summary";
+
+  static fromJson(json: JsonObject): SummaryComponentModel {
     const r = new JsonReader(json);
     r.bool("hasContainer");
     return new SummaryComponentModel(r.text("line1"), r.text("line2"), r.text("line3"), r.text("image"));
   }
 }
 
-export class DirectionsComponentModel extends SummaryComponentModel {
+export class DirectionsComponentModel extends SummaryFields {
+  readonly kind = "directions";
+
   constructor(
     line1: string | undefined,
     line2: string | undefined,
@@ -237,14 +285,16 @@ export class DirectionsComponentModel extends SummaryComponentModel {
     super(line1, line2, line3, image);
   }
 
-  static override fromJson(json: JsonObject): DirectionsComponentModel {
+  static fromJson(json: JsonObject): DirectionsComponentModel {
     const summary = SummaryComponentModel.fromJson(json);
     const address = AddressModel.fromJson(asJsonObject(json.address, "address"));
     return new DirectionsComponentModel(summary.line1, summary.line2, summary.line3, summary.image, address);
   }
 }
 
-export class ContactComponentModel extends ComponentModel {
+export class ContactComponentModel extends ComponentModelBase {
+  readonly kind = "contact";
+
   constructor(
     readonly buttonText: string | undefined,
     readonly hotelEmail: string | undefined,
@@ -253,7 +303,7 @@ export class ContactComponentModel extends ComponentModel {
     super();
   }
 
-  static override fromJson(json: JsonObject): ContactComponentModel {
+  static fromJson(json: JsonObject): ContactComponentModel {
     const r = new JsonReader(json);
     return new ContactComponentModel(
       r.text("buttonText"),
@@ -264,6 +314,8 @@ export class ContactComponentModel extends ComponentModel {
 }
 
 export class WifiComponentModel extends ComponentWithoutChildren {
+  readonly kind = "wifi";
+
   constructor(
     readonly line1: string | undefined,
     readonly line2: string | undefined,
@@ -273,15 +325,19 @@ export class WifiComponentModel extends ComponentWithoutChildren {
     super();
   }
 
-  static override fromJson(json: JsonObject): WifiComponentModel {
+  static fromJson(json: JsonObject): WifiComponentModel {
     const r = new JsonReader(json);
     return new WifiComponentModel(r.text("line1"), r.text("line2"), r.text("ssid"), r.text("password"));
   }
 }
 
-export class VerticalSpacerComponentModel extends ComponentWithoutChildren {}
+export class VerticalSpacerComponentModel extends ComponentWithoutChildren {
+  readonly kind = "verticalSpacer";
+}
 
 export class CustomFormComponentModel extends ComponentWithoutChildren {
+  readonly kind = "customForm";
+
   constructor(
     readonly name: string | undefined,
     readonly recipientEmail: string | undefined,
@@ -290,7 +346,7 @@ export class CustomFormComponentModel extends ComponentWithoutChildren {
     super();
   }
 
-  static override fromJson(json: JsonObject): CustomFormComponentModel {
+  static fromJson(json: JsonObject): CustomFormComponentModel {
     const r = new JsonReader(json);
     for (const key of ["name", "recipientEmail", "formFields"]) {
       if (!r.present(key)) throw new MissingField("CustomFormComponentModel", key);
@@ -305,6 +361,8 @@ export class CustomFormComponentModel extends ComponentWithoutChildren {
 }
 
 export class NavigationComponentModel extends ComponentWithoutChildren {
+  readonly kind = "navigation";
+
   constructor(
     readonly listStyle: NavigationComponentStyle,
     readonly pageIds: readonly string[],
@@ -313,7 +371,7 @@ export class NavigationComponentModel extends ComponentWithoutChildren {
     super();
   }
 
-  static override fromJson(json: JsonObject): NavigationComponentModel {
+  static fromJson(json: JsonObject): NavigationComponentModel {
     const model = "NavigationComponentModel";
     const r = new JsonReader(json);
     if (!r.present("listStyle")) throw new MissingField(model, "listStyle");

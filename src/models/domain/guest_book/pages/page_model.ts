@@ -28,7 +28,14 @@ interface PageTexts {
   image?: string | undefined;
 }
 
-export abstract class PageModel {
+/** Every kind of page; views switch on `kind`. */
+export type PageModel =
+  ContentPageModel | ListPageModel | MapPageModel | LinkPageModel | VozudazLoyaltyPageModel;
+
+export type PageKind = PageModel["kind"];
+
+abstract class PageModelBase {
+  abstract readonly kind: string;
   readonly id: string | undefined;
   readonly line1: string | undefined;
   readonly line2: string | undefined;
@@ -44,8 +51,10 @@ export abstract class PageModel {
     this.icon = texts.icon;
     this.image = texts.image;
   }
+}
 
-  static fromJson(json: JsonObject): PageModel {
+export const PageModel = {
+  fromJson(json: JsonObject): PageModel {
     const type = new JsonReader(json).text("type");
     switch (type) {
       case "LIST_PAGE":
@@ -61,8 +70,8 @@ export abstract class PageModel {
       default:
         throw new UnknownType("PageModel", type);
     }
-  }
-}
+  },
+};
 
 function allTexts(r: JsonReader): PageTexts {
   return {
@@ -75,7 +84,9 @@ function allTexts(r: JsonReader): PageTexts {
   };
 }
 
-export class ContentPageModel extends PageModel {
+export class ContentPageModel extends PageModelBase {
+  readonly kind = "content";
+
   constructor(
     texts: PageTexts,
     readonly address: AddressModel | undefined,
@@ -86,7 +97,7 @@ export class ContentPageModel extends PageModel {
     super(texts);
   }
 
-  static override fromJson(json: JsonObject): ContentPageModel {
+  static fromJson(json: JsonObject): ContentPageModel {
     const model = "ContentPageModel";
     const r = new JsonReader(json);
     let headerType = headerTypeOf(r.text("headerType"));
@@ -123,7 +134,9 @@ function requiredPageIds(r: JsonReader): string[] {
   return r.idList("pageIds");
 }
 
-export class ListPageModel extends PageModel {
+export class ListPageModel extends PageModelBase {
+  readonly kind = "list";
+
   constructor(
     texts: PageTexts,
     readonly showItemIcons: boolean | undefined,
@@ -132,7 +145,7 @@ export class ListPageModel extends PageModel {
     super(texts);
   }
 
-  static override fromJson(json: JsonObject): ListPageModel {
+  static fromJson(json: JsonObject): ListPageModel {
     const r = new JsonReader(json);
     const id = r.text("id");
     const line1 = r.text("line1");
@@ -148,7 +161,9 @@ export class ListPageModel extends PageModel {
   }
 }
 
-export class MapPageModel extends PageModel {
+export class MapPageModel extends PageModelBase {
+  readonly kind = "map";
+
   constructor(
     texts: PageTexts,
     readonly pageIds: readonly string[],
@@ -156,14 +171,16 @@ export class MapPageModel extends PageModel {
     super(texts);
   }
 
-  static override fromJson(json: JsonObject): MapPageModel {
+  static fromJson(json: JsonObject): MapPageModel {
     const r = new JsonReader(json);
     const texts = { id: r.text("id"), line1: r.text("line1"), line2: r.text("line2"), icon: r.text("icon") };
     return new MapPageModel(texts, requiredPageIds(r));
   }
 }
 
-export class LinkPageModel extends PageModel {
+export class LinkPageModel extends PageModelBase {
+  readonly kind = "link";
+
   constructor(
     texts: PageTexts,
     readonly url: string | undefined,
@@ -171,15 +188,17 @@ export class LinkPageModel extends PageModel {
     super(texts);
   }
 
-  static override fromJson(json: JsonObject): LinkPageModel {
+  static fromJson(json: JsonObject): LinkPageModel {
     const r = new JsonReader(json);
     return new LinkPageModel(allTexts(r), r.text("url"));
   }
 }
 
 /** The entry to the loyalty pages; it has no settings of its own. */
-export class VozudazLoyaltyPageModel extends PageModel {
-  static override fromJson(json: JsonObject): VozudazLoyaltyPageModel {
+export class VozudazLoyaltyPageModel extends PageModelBase {
+  readonly kind = "loyalty";
+
+  static fromJson(json: JsonObject): VozudazLoyaltyPageModel {
     return new VozudazLoyaltyPageModel(allTexts(new JsonReader(json)));
   }
 }
