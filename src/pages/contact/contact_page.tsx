@@ -9,3 +9,5 @@ export interface ContactPageProps {
 export function ContactPage({ title, hotelEmail }: ContactPageProps) {
   return <ContactForm title={title} hotelEmail={hotelEmail} />;
 }
+
+export { contactPageRoute } from "../lazy_pages";

@@ -20,3 +20,5 @@ export function Page({ page }: { page: PageModel }) {
       return null;
   }
 }
+
+export { pageRoute } from "../lazy_pages";

@@ -3,8 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { MINIMAL_THEME } from "../../../test_support/fake_platform";
-import { CustomTheme, CustomThemeState } from "../theme/custom_theme";
-import { CustomThemeModel } from "../theme/custom_theme_model";
+import { CustomThemeModel } from "../../models/theme/custom_theme_model";
+import { CustomTheme } from "../theme/custom_theme";
 import { AppNavigator } from "./app_navigator";
 import { lazyPage } from "./lazy_page";
 import { NavigatorView } from "./navigator_view";
@@ -26,7 +26,7 @@ function heldPage() {
 }
 
 function showApp(navigator: AppNavigator) {
-  const theme = CustomThemeState.fromModel(CustomThemeModel.fromJson(MINIMAL_THEME));
+  const theme = CustomThemeModel.fromJson(MINIMAL_THEME);
   render(
     <CustomTheme theme={theme}>
       <NavigatorView navigator={navigator} />

@@ -28,6 +28,13 @@ export function RouteLoadingMark() {
   );
 }
 
+const everyPreload: (() => Promise<void>)[] = [];
+
+/** Fetches the code of every lazily loaded page made so far. */
+export function preloadLazyPages(): Promise<void> {
+  return Promise.all(everyPreload.map((preload) => preload())).then(() => undefined);
+}
+
 /**
  * A page loaded with `import()` the first time a route draws it. Until the
  * code is there the route shows the loading mark, never an empty page; a
@@ -59,5 +66,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       </Suspense>
     );
   }
-  return Object.assign(LazyPageView, { preload: () => fetchCode().then(() => undefined) });
+  const preload = () => fetchCode().then(() => undefined);
+  everyPreload.push(preload);
+  return Object.assign(LazyPageView, { preload });
 }
