@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { ESLint } from "eslint";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 
 // The repository's own lint configuration, on small sources at made-up paths.
 const eslint = new ESLint({ cwd: process.cwd() });
+
+// Loading the configuration (typescript-eslint and the rest) is the slow part.
+beforeAll(() => eslint.calculateConfigForFile("src/fixture.ts"), 60_000);
 
 async function restricted(filePath: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(source, { filePath });
