@@ -1,6 +1,6 @@
 import { Capacitor, type PermissionState } from "@capacitor/core";
 import { Geolocation } from "@capacitor/geolocation";
-import { PushNotifications } from "@capacitor/push-notifications";
+import { FirebaseMessaging } from "@capacitor-firebase/messaging";
 import { AndroidSettings, IOSSettings, NativeSettings } from "capacitor-native-settings";
 import type {
   PermissionStatus,
@@ -32,14 +32,14 @@ function webNotificationStatus(): PermissionStatus {
   return Notification.permission === "denied" ? "permanentlyDenied" : "undetermined";
 }
 
-/** Location through @capacitor/geolocation, notifications through push, settings through native-settings. */
+/** Location through @capacitor/geolocation, notifications through cloud messaging, settings through native-settings. */
 export class CapacitorPermissions implements PermissionsPlatform {
   private readonly isWeb = Capacitor.getPlatform() === "web";
 
   async status(permission: PlatformPermission): Promise<PermissionStatus> {
     if (permission === "notification") {
       if (this.isWeb) return webNotificationStatus();
-      return statusOf((await PushNotifications.checkPermissions()).receive);
+      return statusOf((await FirebaseMessaging.checkPermissions()).receive);
     }
     return statusOf((await Geolocation.checkPermissions()).location);
   }
@@ -55,7 +55,7 @@ export class CapacitorPermissions implements PermissionsPlatform {
       if (this.isWeb) {
         if (typeof Notification !== "undefined") await Notification.requestPermission();
       } else {
-        await PushNotifications.requestPermissions();
+        await FirebaseMessaging.requestPermissions();
       }
     }
   }
