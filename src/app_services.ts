@@ -1,4 +1,4 @@
-import { locator } from "./locator";
+import { locator } from "./sorvik_shared/src/services/locator";
 import { FakeAuthenticationClient } from "./fakes/fake_authentication_client";
 import { FakeBookingServiceClient } from "./fakes/fake_booking_service_client";
 import { FakePushNotificationService } from "./fakes/services/sorvik/push_notifications/fake_push_notification_service";
@@ -20,6 +20,7 @@ import { SelectedHotelStateModel } from "./models/selected_hotel_state_model";
 import { SizeConfigModel } from "./responsive_utilities/size_config_model";
 import { AssetsLoadingService } from "./services/assets_loading_service";
 import { ConfigModel } from "./models/config/config_model";
+import { DEMO_SAMPLE_HOTELS } from "./fakes/demo_sample_hotels";
 import { InlineZipReader } from "./fakes/platform/inline_zip_reader";
 import { WorkerZipReader } from "./platform/worker_zip_reader";
 import { LazyDynamicContentCaller } from "./services/dynamic_content/lazy_dynamic_content_caller";
@@ -52,11 +53,14 @@ import {
   FlavorChannelToken,
   MapsAppLauncherToken,
   MapViewFactoryToken,
+  MarkerStreetLinesToken,
   PackageInfoToken,
   UrlLauncherToken,
 } from "./widgets/providers/service_tokens";
-import { DashboardNotices } from "./widgets/dashboard_notices";
-import { HotelThemeChooser } from "./widgets/theme/hotel_theme_chooser";
+import { DashboardNotices } from "./models/dashboard_notices";
+import { PageRoutesToken } from "./widgets/navigator/page_routes";
+import { appPageRoutes } from "./page_routes";
+import { HotelThemeChooser } from "./models/theme/hotel_theme_chooser";
 
 export interface AppServices {
   registry: ServiceRegistry;
@@ -165,6 +169,7 @@ export function buildAppServices(
   if (!values.isDemo) bookingService.bindToBookingUpdates();
 
   const registry = new ServiceRegistry()
+    .provide(SizeConfigModel, sizeConfig)
     .provide(HttpClient, httpClient)
     .provide(AppContentStateModel, appContentState)
     .provide(LazyDynamicContentCaller, dynamicContentCaller)
@@ -208,7 +213,12 @@ export function buildAppServices(
     .provide(MapViewFactoryToken, device.mapView)
     .provide(BluetoothToken, device.bluetooth)
     .provide(AppLifecycleToken, device.lifecycle)
-    .provide(KeyboardInsetModel, keyboardInset);
+    .provide(KeyboardInsetModel, keyboardInset)
+    .provide(MarkerStreetLinesToken, DEMO_SAMPLE_HOTELS)
+    .provide(ConfigModel, locator.get(ConfigModel))
+    .provide(IntegrationsModel, locator.get(IntegrationsModel))
+    .provide(ErrorReporting, locator.get(ErrorReporting))
+    .provide(PageRoutesToken, appPageRoutes);
 
   const messagingSetUp = pushNotificationService.init().catch(() => undefined);
 

@@ -1,9 +1,8 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { buildAppServices, type AppServices } from "./app_services";
 import { InitialRoutingWidget } from "./initial_routing_widget";
 import { DashboardPage } from "./pages/dashboard/dashboard_page";
 import { afterFirstFrame } from "./tools/after_first_frame";
-import { SizeConfigModel } from "./responsive_utilities/size_config_model";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
 import type { BackButton } from "./sorvik_shared/src/contracts/back_button";
 import type { StartUpValues } from "./start_up";
@@ -11,8 +10,8 @@ import type { StartUpPlatform } from "./start_up_platform";
 import { AppNavigator, HOME_ROUTE_NAME } from "./widgets/navigator/app_navigator";
 import { NavigatorView } from "./widgets/navigator/navigator_view";
 import { ServiceProvider, useListenable } from "./widgets/providers/service_registry";
-import { ViewportSizeBinding } from "./widgets/root/viewport_size_binding";
-import { CustomTheme, CustomThemeState } from "./widgets/theme/custom_theme";
+import { ViewportSizeBinding } from "./responsive_utilities/viewport_size_binding";
+import { CustomTheme } from "./widgets/theme/custom_theme";
 
 export interface MyAppProps extends StartUpValues {
   platform: StartUpPlatform;
@@ -27,9 +26,17 @@ export interface RootState {
   navigator: AppNavigator;
 }
 
+/**
+ * Everything of one run, made once outside render and kept for the page's
+ * life: the services, the navigator and the size model's window binding.
+ */
 export function createRootState(props: MyAppProps): RootState {
   const services = buildAppServices(props, props.platform, props.analytics);
-  services.registry.provide(SizeConfigModel, services.sizeConfig);
+  // The size model follows the window from before the first paint on.
+  new ViewportSizeBinding(services.sizeConfig, {
+    keyboard: props.platform.device.keyboard,
+    inset: services.keyboardInset,
+  });
   const navigator = new AppNavigator(
     { name: HOME_ROUTE_NAME, build: () => <InitialRoutingWidget child={<DashboardPage />} /> },
     props.analytics,
@@ -38,30 +45,21 @@ export function createRootState(props: MyAppProps): RootState {
 }
 
 /** The root view: every service of the run, the theme of the selected hotel and the navigator. */
-export function MyApp(props: MyAppProps & { root?: RootState }) {
-  const [root] = useState<RootState>(() => props.root ?? createRootState(props));
-
-  // The size model follows the window from before the first paint on.
-  const [binding] = useState(
-    () =>
-      new ViewportSizeBinding(root.services.sizeConfig, {
-        keyboard: props.platform.device.keyboard,
-        inset: root.services.keyboardInset,
-      }),
-  );
-  useEffect(
-    () => () => {
-      binding.dispose();
-      root.services.registry.dispose();
-    },
-    [binding, root],
-  );
+export function MyApp({
+  root,
+  backButton,
+  syncHistory,
+}: {
+  root: RootState;
+  backButton?: BackButton;
+  syncHistory?: boolean;
+}) {
   // The content engine's code and work wait until the first screen is painted.
   useEffect(() => afterFirstFrame(() => void root.services.contentEngine.start()), [root]);
 
   return (
     <ServiceProvider registry={root.services.registry}>
-      <ThemedNavigator root={root} backButton={props.backButton} syncHistory={props.syncHistory} />
+      <ThemedNavigator root={root} backButton={backButton} syncHistory={syncHistory} />
     </ServiceProvider>
   );
 }
@@ -77,8 +75,7 @@ function ThemedNavigator({
 }) {
   const selected = useListenable(root.services.selectedHotel);
   useListenable(root.services.sizeConfig);
-  const model = root.services.themeChooser.themeFor(selected.selectedHotel?.id);
-  const theme = CustomThemeState.fromModel(model);
+  const theme = root.services.themeChooser.themeFor(selected.selectedHotel?.id);
   return (
     <CustomTheme theme={theme}>
       <div

@@ -1,4 +1,4 @@
-import { locator } from "../locator";
+import { locator } from "../sorvik_shared/src/services/locator";
 import type {
   FormFields,
   UserAccountConfirmationModel,

@@ -5,7 +5,6 @@ import { FakeMapViewFactory } from "../../fakes/platform/fake_map_view";
 import { AddressModel } from "../../models/domain/guest_book/address_model";
 import { ContentPageHeaderType } from "../../models/domain/guest_book/pages/page_model";
 import { ContentPage } from "../../pages/content_page/content_page";
-import { MapViewFactoryToken } from "../providers/service_tokens";
 
 async function renderMapHeader(address: AddressModel) {
   const maps = new FakeMapViewFactory();
@@ -20,7 +19,7 @@ async function renderMapHeader(address: AddressModel) {
         componentModels={[]}
       />
     ),
-    { provide: (registry) => registry.provide(MapViewFactoryToken, maps) },
+    { device: { mapView: maps } },
   );
   await settle();
   return maps;

@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 async function renderHarbourForm(user?: UserAccountModel) {
-  const services = await formServices(local.server, { user });
+  const services = formServices(local.server, { user });
   const content = demoContentJson();
   const page = AppContentModel.fromJson(content).pages.get("harbour-feedback") as ContentPageModel;
   const form = page.components[0] as CustomFormComponentModel;
@@ -32,7 +32,7 @@ async function renderHarbourForm(user?: UserAccountModel) {
         formFields={form.formFields}
       />
     ),
-    { content, hotelId: "harbour", provide: services.provide },
+    { content, hotelId: "harbour", ...services },
   );
   return { ...view, user: userEvent.setup() };
 }
