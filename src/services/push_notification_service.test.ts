@@ -8,7 +8,7 @@ import { FakeCloudMessaging } from "../fakes/platform/fake_cloud_messaging";
 import { FakeDeviceInfo } from "../fakes/platform/fake_device_info";
 import { FakePlatformQuery } from "../fakes/platform/fake_platform_query";
 import { FakePushNotificationService } from "../fakes/services/sorvik/push_notifications/fake_push_notification_service";
-import { locator } from "../locator";
+import { locator } from "../sorvik_shared/src/services/locator";
 import { BookingModel } from "../models/booking_model";
 import { ConfigModel } from "../models/config/config_model";
 import { Http500Exception, TimeoutException } from "../sorvik_shared/src/exceptions/http_exceptions";

@@ -7,7 +7,7 @@ import { FakeCloudMessaging } from "../../../fakes/platform/fake_cloud_messaging
 import { FakeDeviceInfo } from "../../../fakes/platform/fake_device_info";
 import { FakePlatformQuery } from "../../../fakes/platform/fake_platform_query";
 import { MemoryDocumentStore } from "../../../fakes/platform/memory_document_store";
-import { locator } from "../../../locator";
+import { locator } from "../../../sorvik_shared/src/services/locator";
 import { AuthenticationStateModel } from "../../../models/authentication_state_model";
 import { BookingModel } from "../../../models/booking_model";
 import { BookingStateModel, CURRENT_BOOKING_KEY } from "../../../models/booking_state_model";
