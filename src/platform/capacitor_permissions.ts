@@ -1,7 +1,5 @@
 import { Capacitor, type PermissionState } from "@capacitor/core";
 import { Geolocation } from "@capacitor/geolocation";
-import { FirebaseMessaging } from "@capacitor-firebase/messaging";
-import { AndroidSettings, IOSSettings, NativeSettings } from "capacitor-native-settings";
 import type {
   PermissionStatus,
   PermissionsPlatform,
@@ -26,6 +24,11 @@ function statusOf(state: PermissionState): PermissionStatus {
   }
 }
 
+// Loaded on first use: the first screen asks for no permission.
+async function messaging() {
+  return (await import("@capacitor-firebase/messaging")).FirebaseMessaging;
+}
+
 function webNotificationStatus(): PermissionStatus {
   if (typeof Notification === "undefined") return "restricted";
   if (Notification.permission === "granted") return "granted";
@@ -39,7 +42,7 @@ export class CapacitorPermissions implements PermissionsPlatform {
   async status(permission: PlatformPermission): Promise<PermissionStatus> {
     if (permission === "notification") {
       if (this.isWeb) return webNotificationStatus();
-      return statusOf((await FirebaseMessaging.checkPermissions()).receive);
+      return statusOf((await (await messaging()).checkPermissions()).receive);
     }
     return statusOf((await Geolocation.checkPermissions()).location);
   }
@@ -55,12 +58,14 @@ export class CapacitorPermissions implements PermissionsPlatform {
       if (this.isWeb) {
         if (typeof Notification !== "undefined") await Notification.requestPermission();
       } else {
-        await FirebaseMessaging.requestPermissions();
+        await (await messaging()).requestPermissions();
       }
     }
   }
 
   async openAppSettings(): Promise<boolean> {
+    // Loaded on first use: settings are opened rarely and never from the first screen.
+    const { AndroidSettings, IOSSettings, NativeSettings } = await import("capacitor-native-settings");
     const { status } = await NativeSettings.open({
       optionAndroid: AndroidSettings.ApplicationDetails,
       optionIOS: IOSSettings.App,

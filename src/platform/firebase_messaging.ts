@@ -1,10 +1,15 @@
-import { FirebaseMessaging, type Notification } from "@capacitor-firebase/messaging";
+import type { Notification } from "@capacitor-firebase/messaging";
 import type {
   CloudMessaging,
   NotificationPermissionRequest,
   PushMessage,
   PushMessageHandlers,
 } from "../sorvik_shared/src/contracts/cloud_messaging";
+
+// Loaded on first use, off the first screen's code.
+async function plugin() {
+  return (await import("@capacitor-firebase/messaging")).FirebaseMessaging;
+}
 
 function messageOf(notification: Notification): PushMessage {
   return { ...notification };
@@ -26,21 +31,22 @@ export class FirebaseCloudMessaging implements CloudMessaging {
 
   // The plugin always asks iOS for alert, badge and sound and never provisionally, the one request made.
   async requestPermission(_request: NotificationPermissionRequest): Promise<void> {
-    await FirebaseMessaging.requestPermissions();
+    await (await plugin()).requestPermissions();
   }
 
   async setHandlers(handlers: PushMessageHandlers): Promise<void> {
-    await FirebaseMessaging.addListener("notificationReceived", ({ notification }) =>
+    const messaging = await plugin();
+    await messaging.addListener("notificationReceived", ({ notification }) =>
       handlers.onMessage(messageOf(notification)),
     );
-    await FirebaseMessaging.addListener("notificationActionPerformed", ({ notification }) => {
+    await messaging.addListener("notificationActionPerformed", ({ notification }) => {
       if (this.hiddenSinceStart) handlers.onResume(messageOf(notification));
       else handlers.onLaunch(messageOf(notification));
     });
   }
 
   async getToken(): Promise<string | undefined> {
-    const { token } = await FirebaseMessaging.getToken();
+    const { token } = await (await plugin()).getToken();
     return token === "" ? undefined : token;
   }
 }
