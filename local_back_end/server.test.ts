@@ -19,10 +19,11 @@ import {
 import { HttpClient } from "../src/sorvik_shared/src/services/http_client";
 import { Http401Exception } from "../src/sorvik_shared/src/exceptions/http_exceptions";
 import sampleBookings from "./data/bookings.json" with { type: "json" };
+import sampleGuests from "./data/guests.json" with { type: "json" };
 import { startLocalBackEnd } from "./server.ts";
 
 const NOW = Date.parse("2027-03-10T09:00:00Z");
-const TOKEN = "demotoken";
+const TOKEN = sampleGuests.guests[0]!.token;
 let backEnd: Awaited<ReturnType<typeof startLocalBackEnd>>;
 
 beforeAll(async () => {
@@ -48,7 +49,7 @@ describe("the stand-in refuses malformed requests with the reason", () => {
     [
       "a missing content type",
       "/journey/hotels/harbour/active-booking/",
-      { headers: { Accept: "application/json", Authorization: "Token demotoken" }, body: "" },
+      { headers: { Accept: "application/json", Authorization: `Token ${TOKEN}` }, body: "" },
       'Header content-type must be "application/x-www-form-urlencoded"',
     ],
     [
@@ -61,7 +62,7 @@ describe("the stand-in refuses malformed requests with the reason", () => {
       "form fields out of order",
       "/journey/hotels/harbour/active-booking/",
       {
-        headers: { ...FORM, Authorization: "Token demotoken" },
+        headers: { ...FORM, Authorization: `Token ${TOKEN}` },
         body: "last_name=Demo&reference=HB1001&first_name=S",
       },
       "Form fields must be reference, last_name, first_name in this order; got last_name, reference, first_name.",
@@ -70,7 +71,7 @@ describe("the stand-in refuses malformed requests with the reason", () => {
       "an empty field",
       "/journey/hotels/harbour/active-booking/",
       {
-        headers: { ...FORM, Authorization: "Token demotoken" },
+        headers: { ...FORM, Authorization: `Token ${TOKEN}` },
         body: "reference=&last_name=Demo&first_name=S",
       },
       "Form field reference is empty.",
@@ -78,7 +79,7 @@ describe("the stand-in refuses malformed requests with the reason", () => {
     [
       "a token on the push registration",
       "/pms/bookings/1001/registration-tokens/",
-      { headers: { ...FORM, Authorization: "Token demotoken" }, body: "device_id=d&registration_token=t" },
+      { headers: { ...FORM, Authorization: `Token ${TOKEN}` }, body: "device_id=d&registration_token=t" },
       "takes no Authorization header",
     ],
     [
@@ -93,7 +94,7 @@ describe("the stand-in refuses malformed requests with the reason", () => {
     [
       "a confirm amount written as an integer",
       "/journey/hotels/fjord/booking/1003/check-out/",
-      { headers: { Authorization: "Token demotoken" }, body: '{"confirm_amount":150}' },
+      { headers: { Authorization: `Token ${TOKEN}` }, body: '{"confirm_amount":150}' },
       "decimal number such as 150.0",
     ],
   ])("%s", async (_case, path, init, reason) => {

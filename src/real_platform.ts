@@ -2,6 +2,7 @@ import { Capacitor } from "@capacitor/core";
 import { RecordingAnalytics } from "./fakes/platform/recording_analytics";
 import { Bluetooth } from "./bluetooth/bluetooth";
 import { CapacitorAppLifecycle } from "./platform/capacitor_app_lifecycle";
+import { CapacitorDynamicLinks } from "./platform/capacitor_dynamic_links";
 import { CapacitorBackButton } from "./platform/capacitor_back_button";
 import { FirebaseAnalyticsClient } from "./platform/firebase_analytics";
 import { CapacitorPackageInfo } from "./platform/capacitor_package_info";
@@ -53,6 +54,7 @@ export function realPlatform(): StartUpPlatform {
     window.sorvikRecordedReports = recording.events;
     reportClient = recording;
   }
+  const lifecycle = new CapacitorAppLifecycle();
   return {
     flavorChannel: new CapacitorFlavorChannel(),
     systemUi: new CapacitorSystemUi(),
@@ -79,7 +81,8 @@ export function realPlatform(): StartUpPlatform {
       packageInfo: new CapacitorPackageInfo(),
       keyboard: platformKeyboard(),
       bluetooth: new Bluetooth(),
-      lifecycle: new CapacitorAppLifecycle(),
+      lifecycle,
+      dynamicLinks: new CapacitorDynamicLinks(lifecycle),
       cloudMessaging: Capacitor.getPlatform() === "web" ? undefined : new FirebaseCloudMessaging(),
     },
   };

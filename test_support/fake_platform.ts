@@ -1,5 +1,6 @@
 import { FakeCloudPlatform } from "../src/fakes/platform/fake_cloud_platform";
 import { FakeAppLifecycle } from "../src/fakes/platform/fake_app_lifecycle";
+import { FakeDynamicLinks } from "../src/fakes/platform/fake_dynamic_links";
 import { FakeBackButton } from "../src/fakes/platform/fake_back_button";
 import { FakeBluetooth } from "../src/fakes/platform/fake_bluetooth";
 import { RecordingAnalytics } from "../src/fakes/platform/recording_analytics";
@@ -61,6 +62,7 @@ export function fakePlatform(flavor: unknown = "development") {
   assets.put("assets/content.json", minimalContent("app.png"));
   assets.put("assets/theme.json", MINIMAL_THEME);
   assets.put("assets/theme_hotels.json", { harbour: {} });
+  const lifecycle = new FakeAppLifecycle();
   const parts = {
     flavorChannel: new FakeFlavorChannel(flavor),
     systemUi: new FakeSystemUi(),
@@ -87,7 +89,8 @@ export function fakePlatform(flavor: unknown = "development") {
       packageInfo: new FakePackageInfo(),
       keyboard: new FakeKeyboard(),
       bluetooth: new FakeBluetooth(),
-      lifecycle: new FakeAppLifecycle(),
+      lifecycle,
+      dynamicLinks: new FakeDynamicLinks(lifecycle),
     },
   };
   const platform: StartUpPlatform = {

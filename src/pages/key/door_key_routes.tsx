@@ -1,5 +1,4 @@
 import { lazy, Suspense, type ReactNode } from "react";
-import type { ServiceRegistry } from "../../widgets/providers/service_registry";
 import {
   KEY_INFORMATION_PAGE_ROUTE,
   KEY_SHARING_PAGE_ROUTE,
@@ -7,7 +6,7 @@ import {
   type DoorKeyRoutes,
 } from "../../widgets/door_keys/door_key_routes";
 import type { AppRoute } from "../../widgets/navigator/app_navigator";
-import { GuestLoginRouteToken } from "../confirmation/confirmation_page";
+import { guestLoginPageRoute } from "../lazy_pages";
 
 // The key pages are not on the first screen: each loads with its first push.
 const KeyInformationPage = lazy(() =>
@@ -36,20 +35,8 @@ function keySharingPageRoute(): AppRoute {
   };
 }
 
-const GUEST_LOGIN_PAGE_ROUTE = "GUEST_LOGIN_PAGE";
-
-/** The login page where the app has one, else a stand-in under its route name. */
-function guestLoginPageRoute(registry: ServiceRegistry): AppRoute {
-  if (registry.has(GuestLoginRouteToken)) return registry.get(GuestLoginRouteToken)();
-  return {
-    name: GUEST_LOGIN_PAGE_ROUTE,
-    build: () =>
-      loaded(<StandInPage title="Login" message="You have been signed out. Please sign in again." />),
-  };
-}
-
 /** The pages behind the key tile's port. */
-export function doorKeyRoutes(registry: ServiceRegistry): DoorKeyRoutes {
+export function doorKeyRoutes(): DoorKeyRoutes {
   return {
     keyInformationPage: () => ({
       name: KEY_INFORMATION_PAGE_ROUTE,
@@ -59,6 +46,6 @@ export function doorKeyRoutes(registry: ServiceRegistry): DoorKeyRoutes {
       name: LOCATION_PROMPT_PAGE_ROUTE,
       build: () => loaded(<LocationPromptPage type={type} />),
     }),
-    guestLoginPage: () => guestLoginPageRoute(registry),
+    guestLoginPage: () => guestLoginPageRoute(),
   };
 }

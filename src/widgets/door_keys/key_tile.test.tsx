@@ -1,6 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { advance, CHECKED_IN_BOOKING, flush, renderDoorKeyApp } from "@test_support/door_key_app";
+import { DEMO_TOKEN } from "../../models/config/demo_settings";
 import { BookingModel } from "../../models/booking_model";
 import { AuthState } from "../../models/authentication_state_model";
 import type { BleScanningDoorKeyService } from "../../services/door_keys/core/ble_scanning_door_key_service";
@@ -85,7 +86,7 @@ describe("KeyTile", () => {
     expect(vendor.live()).toMatchObject({
       hotelId: "harbour",
       bookingId: "b-1",
-      authToken: "demotoken",
+      authToken: DEMO_TOKEN,
     });
     act(() =>
       app.booking.updateCurrentBooking(

@@ -1,6 +1,7 @@
 import type { FlavorChannel } from "../../sorvik_shared/src/contracts/flavor_channel";
 import type { Analytics } from "../../sorvik_shared/src/contracts/analytics";
 import type { AppLifecycle } from "../../sorvik_shared/src/contracts/app_lifecycle";
+import type { DynamicLinks } from "../../sorvik_shared/src/contracts/dynamic_links";
 import type { BluetoothSource } from "../../sorvik_shared/src/contracts/bluetooth";
 import type { Clipboard } from "../../sorvik_shared/src/contracts/clipboard";
 import type { DeviceInfoSource } from "../../sorvik_shared/src/contracts/device_info";
@@ -24,6 +25,8 @@ export const FileSystemToken = new ServiceToken<FileSystem>("FileSystem");
 export const FlavorChannelToken = new ServiceToken<FlavorChannel>("FlavorChannel");
 export const PackageInfoToken = new ServiceToken<PackageInfoSource>("PackageInfo");
 export const BluetoothToken = new ServiceToken<BluetoothSource>("Bluetooth");
+/** The platform's dynamic-links client. */
+export const DynamicLinksToken = new ServiceToken<DynamicLinks>("DynamicLinks");
 /** Foreground and background changes; each listener is removed by its owner. */
 export const AppLifecycleToken = new ServiceToken<AppLifecycle>("AppLifecycle");
 /** Places whose marker in a map app carries the street line instead of the name. */
