@@ -1,4 +1,5 @@
 import { real, type BackEndState } from "./back_end_state.ts";
+import { ACCOUNT_ROUTES } from "./account_routes.ts";
 import { BadRequest, Refusal, filled, type CheckedBody, type RequestShape } from "./request_checks.ts";
 
 export interface RouteRequest {
@@ -16,7 +17,7 @@ export interface Answer {
 }
 
 export interface Route extends RequestShape {
-  method: "GET" | "POST";
+  method: "GET" | "POST" | "PATCH";
   /** Under the stand-in's prefix; ":name" matches one path segment. */
   path: string;
   handle(request: RouteRequest): Answer;
@@ -267,4 +268,5 @@ export const ROUTES: readonly Route[] = [
       return OK;
     },
   },
+  ...ACCOUNT_ROUTES,
 ];
