@@ -3,6 +3,7 @@ import { FakeAuthenticationClient } from "./fakes/fake_authentication_client";
 import { AuthenticationStateModel } from "./models/authentication_state_model";
 import { BookingStateModel } from "./models/booking_state_model";
 import { KeyboardInsetModel } from "./models/keyboard_inset_model";
+import { MyLocationService } from "./services/location_service/my_location_service";
 import { DoorStateModel } from "./models/door_state_model";
 import { VibrationService } from "./services/vibration_service/vibration_service";
 import { AuthenticationClient } from "./services/authentication_client";
@@ -171,7 +172,8 @@ export function buildAppServices(
     .provide(MapViewFactoryToken, device.mapView)
     .provide(BluetoothToken, device.bluetooth)
     .provide(AppLifecycleToken, device.lifecycle)
-    .provide(KeyboardInsetModel, keyboardInset);
+    .provide(KeyboardInsetModel, keyboardInset)
+    .provideLazy(MyLocationService, () => new MyLocationService(permissions, device.location));
 
   const errorReporting = locator.get(ErrorReporting);
   const themeChooser = new HotelThemeChooser(values.customThemeModel, values.hotelThemes, (error) => {

@@ -5,9 +5,14 @@ import { FakeMapViewFactory } from "../../fakes/platform/fake_map_view";
 import { AddressModel } from "../../models/domain/guest_book/address_model";
 import { ContentPageHeaderType } from "../../models/domain/guest_book/pages/page_model";
 import { ContentPage } from "../../pages/content_page/content_page";
+import { FakeLocation } from "../../fakes/platform/fake_location";
+import { FakePermissions } from "../../fakes/platform/fake_permissions";
+import { MyLocationService } from "../../services/location_service/my_location_service";
+import { PermissionService } from "../../sorvik_shared/src/services/permission_service";
+import type { ServiceRegistry } from "../providers/service_registry";
 import { MapViewFactoryToken } from "../providers/service_tokens";
 
-async function renderMapHeader(address: AddressModel) {
+async function renderMapHeader(address: AddressModel, provide?: (registry: ServiceRegistry) => void) {
   const maps = new FakeMapViewFactory();
   await renderApp(
     () => (
@@ -20,7 +25,12 @@ async function renderMapHeader(address: AddressModel) {
         componentModels={[]}
       />
     ),
-    { provide: (registry) => registry.provide(MapViewFactoryToken, maps) },
+    {
+      provide: (registry) => {
+        registry.provide(MapViewFactoryToken, maps);
+        provide?.(registry);
+      },
+    },
   );
   await settle();
   return maps;
@@ -43,6 +53,19 @@ describe("the content page's map header", () => {
     expect(screen.getByTestId("content-page-fixed-header")).toContainElement(
       screen.getByTestId("static_map"),
     );
+  });
+
+  it("offers the my-location button over the guest's position, with the permission", async () => {
+    const permissions = new FakePermissions();
+    const location = new FakeLocation();
+    const service = new PermissionService(permissions);
+    const maps = await renderMapHeader(
+      new AddressModel("1 Quay", "AB1", 51.4491, -2.5973, false),
+      (registry) => registry.provide(MyLocationService, new MyLocationService(service, location)),
+    );
+    expect(await maps.last.options.locateUser?.()).toEqual(location.position);
+    expect(permissions.requests).toEqual([["location"]]);
+    service.dispose();
   });
 
   it("stays empty for an address without coordinates", async () => {
