@@ -1,8 +1,22 @@
-import { defineConfig } from "vite";
+import { defineConfig, type Connect, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { createLocalBackEnd } from "./local_back_end/server.ts";
+
+// The stand-in of the hotel back ends, on the app's own origin under /local-back-end/.
+function localBackEnd(): Plugin {
+  const mount = (middlewares: Connect.Server) => {
+    const backEnd = createLocalBackEnd();
+    middlewares.use((request, response, next) => backEnd.handle(request, response, next));
+  };
+  return {
+    name: "local-back-end",
+    configureServer: (server) => mount(server.middlewares),
+    configurePreviewServer: (server) => mount(server.middlewares),
+  };
+}
 
 // The app's own data files live under public/assets/, so the bundle goes to static/.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), localBackEnd()],
   build: { target: "es2022", assetsDir: "static" },
 });

@@ -17,7 +17,7 @@ import { FirestoreService } from "../src/sorvik_shared/src/services/firestore_se
 import { HttpClient } from "../src/sorvik_shared/src/services/http_client";
 import { LocalStorageService } from "../src/sorvik_shared/src/services/local_storage_service";
 import { StateMachine } from "../src/sorvik_shared/src/state_machine/state_machine";
-import { DashboardNotices } from "../src/widgets/dashboard_notices";
+import { DashboardNotices } from "../src/models/dashboard_notices";
 
 /**
  * An engine on fakes, whose content document is already touched, and the time

@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startHttpTestServer, type HttpTestServer } from "../test_support/http_test_server";
 import { serveAppForTests } from "./support/app_harness";
@@ -55,6 +55,28 @@ async function openDemo(): Promise<Page> {
   return page;
 }
 
+/** Fills the harbour's request form, arriving on the 15th of this month at 09:05; answers today. */
+async function fillCustomForm(page: Page, form: Locator): Promise<Date> {
+  await form.getByTestId("Your name").fill("  Ann Lee ");
+  await form.getByTestId("Your email address").fill("Ann@example.com");
+  await form.getByTestId("full name").fill("Ann Lee");
+  await form.getByTestId("email address").fill("ann@example.com");
+  await form.getByTestId("date of arrival").click();
+  const dialog = page.getByRole("dialog", { name: "Select date" });
+  // The calendar opens on today's month.
+  const today = new Date();
+  const month = today.toLocaleString("en-US", { month: "long" });
+  await dialog.getByRole("button", { name: `15 ${month} ${today.getFullYear()}` }).click();
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await form.getByTestId("time of arrival").click();
+  const clock = page.getByRole("dialog", { name: "Select time" });
+  await clock.getByRole("combobox", { name: "Hour" }).selectOption("9");
+  await clock.getByRole("combobox", { name: "Minute" }).selectOption("5");
+  await clock.getByRole("button", { name: "OK" }).click();
+  await form.getByRole("radio", { name: "High floor" }).check();
+  return today;
+}
+
 const confirmation = (page: Page) => page.locator('[data-route="CONFIRMATION_PAGE"]');
 
 describe("forms sent to the hotel", () => {
@@ -65,23 +87,7 @@ describe("forms sent to the hotel", () => {
     const form = page.locator('[data-route="harbour-feedback"]');
     await expect.poll(() => form.isVisible()).toBe(true);
 
-    await form.getByTestId("Your name").fill("  Ann Lee ");
-    await form.getByTestId("Your email address").fill("Ann@example.com");
-    await form.getByTestId("full name").fill("Ann Lee");
-    await form.getByTestId("email address").fill("ann@example.com");
-    await form.getByTestId("date of arrival").click();
-    const dialog = page.getByRole("dialog", { name: "Select date" });
-    // The calendar opens on today's month.
-    const today = new Date();
-    const month = today.toLocaleString("en-US", { month: "long" });
-    await dialog.getByRole("button", { name: `15 ${month} ${today.getFullYear()}` }).click();
-    await dialog.getByRole("button", { name: "OK" }).click();
-    await form.getByTestId("time of arrival").click();
-    const clock = page.getByRole("dialog", { name: "Select time" });
-    await clock.getByRole("combobox", { name: "Hour" }).selectOption("9");
-    await clock.getByRole("combobox", { name: "Minute" }).selectOption("5");
-    await clock.getByRole("button", { name: "OK" }).click();
-    await form.getByRole("radio", { name: "High floor" }).check();
+    const today = await fillCustomForm(page, form);
     await form.getByTestId("submit_custom_form").click();
 
     await expect.poll(() => confirmation(page).isVisible()).toBe(true);
@@ -109,6 +115,32 @@ describe("forms sent to the hotel", () => {
     await page.getByTestId("confirmation_page_button").click();
     await expect.poll(() => confirmation(page).count()).toBe(0);
     expect(await page.getByTestId("dashboard-key").isVisible()).toBe(true);
+  });
+
+  it("brings the custom form's error line into view when its send fails", async () => {
+    mail.answer(FORM_PATH, { status: 500, body: "down" });
+    const page = await openDemo();
+    await page.getByTestId("page_tile_harbour-feedback").click();
+    const form = page.locator('[data-route="harbour-feedback"]');
+    await expect.poll(() => form.isVisible()).toBe(true);
+    await fillCustomForm(page, form);
+    const submit = form.getByTestId("submit_custom_form");
+    await submit.scrollIntoViewIfNeeded();
+    await submit.click();
+
+    const line = form.getByTestId("custom_form_error");
+    await expect.poll(() => line.isVisible()).toBe(true);
+    expect(await line.getAttribute("role")).toBe("alert");
+    expect(await line.textContent()).toBe(
+      "Something went wrong submitting this form, please contact us directly.",
+    );
+    const inView = () =>
+      line.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= window.innerHeight;
+      });
+    await expect.poll(inView).toBe(true);
+    expect(mail.requests).toHaveLength(1);
   });
 
   it("sends the contact form, shows the failure text when the service fails, and sends again", async () => {

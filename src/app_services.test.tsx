@@ -5,7 +5,7 @@ import { getSelectedHotelStateModel } from "./app_services";
 import { FakeAuthenticationClient } from "./fakes/fake_authentication_client";
 import { AuthenticationStateModel, AuthState } from "./models/authentication_state_model";
 import { AuthenticationClient } from "./services/authentication_client";
-import { locator } from "./locator";
+import { locator } from "./sorvik_shared/src/services/locator";
 import { AppContentStateModel } from "./models/app_content_state_model";
 import { AppContentModel } from "./models/domain/guest_book/app_content_model";
 import { IntegrationsModel } from "./models/integrations/integrations_model";

@@ -1,4 +1,4 @@
-import { locator } from "./locator";
+import { locator } from "./sorvik_shared/src/services/locator";
 import { FakeAuthenticationClient } from "./fakes/fake_authentication_client";
 import { AuthenticationStateModel } from "./models/authentication_state_model";
 import { BookingStateModel } from "./models/booking_state_model";
@@ -15,6 +15,7 @@ import { SelectedHotelStateModel } from "./models/selected_hotel_state_model";
 import { SizeConfigModel } from "./responsive_utilities/size_config_model";
 import { AssetsLoadingService } from "./services/assets_loading_service";
 import { ConfigModel } from "./models/config/config_model";
+import { DEMO_SAMPLE_HOTELS } from "./fakes/demo_sample_hotels";
 import { InlineZipReader } from "./fakes/platform/inline_zip_reader";
 import { WorkerZipReader } from "./platform/worker_zip_reader";
 import { LazyDynamicContentCaller } from "./services/dynamic_content/lazy_dynamic_content_caller";
@@ -47,11 +48,14 @@ import {
   FlavorChannelToken,
   MapsAppLauncherToken,
   MapViewFactoryToken,
+  MarkerStreetLinesToken,
   PackageInfoToken,
   UrlLauncherToken,
 } from "./widgets/providers/service_tokens";
-import { DashboardNotices } from "./widgets/dashboard_notices";
-import { HotelThemeChooser } from "./widgets/theme/hotel_theme_chooser";
+import { DashboardNotices } from "./models/dashboard_notices";
+import { PageRoutesToken } from "./widgets/navigator/page_routes";
+import { appPageRoutes } from "./page_routes";
+import { HotelThemeChooser } from "./models/theme/hotel_theme_chooser";
 
 export interface AppServices {
   registry: ServiceRegistry;
@@ -131,6 +135,7 @@ export function buildAppServices(
     : new AuthenticationClient(deviceInfoService, httpClient);
 
   const registry = new ServiceRegistry()
+    .provide(SizeConfigModel, sizeConfig)
     .provide(HttpClient, httpClient)
     .provide(AppContentStateModel, appContentState)
     .provide(LazyDynamicContentCaller, dynamicContentCaller)
@@ -173,7 +178,12 @@ export function buildAppServices(
     .provide(BluetoothToken, device.bluetooth)
     .provide(AppLifecycleToken, device.lifecycle)
     .provide(KeyboardInsetModel, keyboardInset)
-    .provideLazy(MyLocationService, () => new MyLocationService(permissions, device.location));
+    .provideLazy(MyLocationService, () => new MyLocationService(permissions, device.location))
+    .provide(MarkerStreetLinesToken, DEMO_SAMPLE_HOTELS)
+    .provide(ConfigModel, locator.get(ConfigModel))
+    .provide(IntegrationsModel, locator.get(IntegrationsModel))
+    .provide(ErrorReporting, locator.get(ErrorReporting))
+    .provide(PageRoutesToken, appPageRoutes);
 
   const errorReporting = locator.get(ErrorReporting);
   const themeChooser = new HotelThemeChooser(values.customThemeModel, values.hotelThemes, (error) => {

@@ -1,4 +1,4 @@
-import type { Flavor } from "./flavor";
+import type { Flavor } from "./models/flavor";
 
 export const configPath = (flavor: Flavor) => `assets/config/env/${flavor.toString()}.json`;
 export const integrationsPath = (flavor: Flavor) =>

@@ -3,7 +3,6 @@ import { buildAppServices, type AppServices } from "./app_services";
 import { InitialRoutingWidget } from "./initial_routing_widget";
 import { DashboardPage } from "./pages/dashboard/dashboard_page";
 import { afterFirstFrame } from "./tools/after_first_frame";
-import { SizeConfigModel } from "./responsive_utilities/size_config_model";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
 import type { BackButton } from "./sorvik_shared/src/contracts/back_button";
 import type { StartUpValues } from "./start_up";
@@ -11,8 +10,8 @@ import type { StartUpPlatform } from "./start_up_platform";
 import { AppNavigator, HOME_ROUTE_NAME } from "./widgets/navigator/app_navigator";
 import { NavigatorView } from "./widgets/navigator/navigator_view";
 import { ServiceProvider, useListenable } from "./widgets/providers/service_registry";
-import { ViewportSizeBinding } from "./widgets/root/viewport_size_binding";
-import { CustomTheme, CustomThemeState } from "./widgets/theme/custom_theme";
+import { ViewportSizeBinding } from "./responsive_utilities/viewport_size_binding";
+import { CustomTheme } from "./widgets/theme/custom_theme";
 
 export interface MyAppProps extends StartUpValues {
   platform: StartUpPlatform;
@@ -29,7 +28,6 @@ export interface RootState {
 
 export function createRootState(props: MyAppProps): RootState {
   const services = buildAppServices(props, props.platform, props.analytics);
-  services.registry.provide(SizeConfigModel, services.sizeConfig);
   const navigator = new AppNavigator(
     { name: HOME_ROUTE_NAME, build: () => <InitialRoutingWidget child={<DashboardPage />} /> },
     props.analytics,
@@ -77,8 +75,7 @@ function ThemedNavigator({
 }) {
   const selected = useListenable(root.services.selectedHotel);
   useListenable(root.services.sizeConfig);
-  const model = root.services.themeChooser.themeFor(selected.selectedHotel?.id);
-  const theme = CustomThemeState.fromModel(model);
+  const theme = root.services.themeChooser.themeFor(selected.selectedHotel?.id);
   return (
     <CustomTheme theme={theme}>
       <div

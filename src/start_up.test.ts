@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakePlatform, minimalContent, resetProcessState, TEST_CONFIG } from "../test_support/fake_platform";
-import { locator } from "./locator";
+import { locator } from "./sorvik_shared/src/services/locator";
 import { ConfigModel } from "./models/config/config_model";
 import { IntegrationsModel } from "./models/integrations/integrations_model";
 import type { AssetBundle } from "./sorvik_shared/src/contracts/asset_bundle";

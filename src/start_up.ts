@@ -1,4 +1,4 @@
-import { RELEASE } from "./build_info";
+import { RELEASE } from "./models/build_info";
 import {
   APP_CONTENT_PATH,
   DOWNLOADED_CONTENT_FILE,
@@ -7,8 +7,8 @@ import {
   configPath,
   integrationsPath,
 } from "./file_paths";
-import { getFlavor } from "./flavor";
-import { locator } from "./locator";
+import { getFlavor } from "./models/flavor";
+import { locator } from "./sorvik_shared/src/services/locator";
 import { ConfigModel } from "./models/config/config_model";
 import { AppContentModel } from "./models/domain/guest_book/app_content_model";
 import { IntegrationsModel } from "./models/integrations/integrations_model";
@@ -22,7 +22,7 @@ import {
   SecureStorageService,
 } from "./sorvik_shared/src/services/local_storage_service";
 import type { StartUpPlatform } from "./start_up_platform";
-import { CustomThemeModel } from "./widgets/theme/custom_theme_model";
+import { CustomThemeModel } from "./models/theme/custom_theme_model";
 import { logger } from "./sorvik_shared/src/services/logger";
 
 /** A file that start-up needs could not be loaded from the app's assets. */

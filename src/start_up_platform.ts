@@ -1,4 +1,4 @@
-import type { FlavorChannel } from "./flavor_channel/flavor_channel";
+import type { FlavorChannel } from "./sorvik_shared/src/contracts/flavor_channel";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
 import type { AppLifecycle } from "./sorvik_shared/src/contracts/app_lifecycle";
 import type { BackButton } from "./sorvik_shared/src/contracts/back_button";

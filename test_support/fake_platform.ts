@@ -23,7 +23,7 @@ import { MemoryAssetBundle } from "../src/fakes/platform/memory_asset_bundle";
 import { MemoryFileSystem } from "../src/fakes/platform/memory_file_system";
 import { MemoryKeyValueStore } from "../src/fakes/platform/memory_key_value_store";
 import { RecordingReportClient } from "../src/fakes/platform/recording_report_client";
-import { locator } from "../src/locator";
+import { locator } from "../src/sorvik_shared/src/services/locator";
 import {
   setSharedReportClient,
   setSharedReportSources,

@@ -1,6 +1,6 @@
 import { MemoryKeyValueStore } from "../src/fakes/platform/memory_key_value_store";
 import { RecordingReportClient } from "../src/fakes/platform/recording_report_client";
-import { locator } from "../src/locator";
+import { locator } from "../src/sorvik_shared/src/services/locator";
 import type { StoredValue } from "../src/sorvik_shared/src/contracts/key_value_store";
 import { ErrorReporting } from "../src/sorvik_shared/src/services/error_reporting";
 import {

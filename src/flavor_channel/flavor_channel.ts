@@ -1,9 +1,5 @@
 import { registerPlugin } from "@capacitor/core";
-
-/** The host's answer to "getFlavor": whatever it sends, unchecked. */
-export interface FlavorChannel {
-  getFlavor(): Promise<unknown>;
-}
+import type { FlavorChannel } from "../sorvik_shared/src/contracts/flavor_channel";
 
 interface FlavorPlugin {
   getFlavor(): Promise<{ value?: unknown }>;

@@ -1,5 +1,5 @@
 import type { AppContentModel } from "./domain/guest_book/app_content_model";
-import { ChangeNotifier } from "../widgets/providers/change_notifier";
+import { ChangeNotifier } from "./change_notifier";
 
 /** Where an image of the content comes from: the app's own assets or a downloaded file. */
 export type ImageSource = { kind: "asset"; path: string } | { kind: "file"; path: string };

@@ -1,7 +1,7 @@
 import { systemClock, type Clock } from "../sorvik_shared/src/contracts/timers";
 import { isJsonObject } from "../sorvik_shared/src/json/json_reader";
 import type { SecureStorageService } from "../sorvik_shared/src/services/local_storage_service";
-import { ChangeNotifier } from "../widgets/providers/change_notifier";
+import { ChangeNotifier } from "./change_notifier";
 import { restoreStoredValue } from "./restore_stored_value";
 import { UserAccountModel } from "./user_account_model";
 

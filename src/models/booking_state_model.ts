@@ -1,6 +1,6 @@
 import type { EventStream } from "../sorvik_shared/src/services/event_stream";
 import type { LocalStorageService } from "../sorvik_shared/src/services/local_storage_service";
-import { ChangeNotifier } from "../widgets/providers/change_notifier";
+import { ChangeNotifier } from "./change_notifier";
 import { BookingModel } from "./booking_model";
 import { restoreStoredValue } from "./restore_stored_value";
 

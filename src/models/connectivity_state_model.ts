@@ -1,5 +1,5 @@
 import type { ConnectionKind, Connectivity } from "../sorvik_shared/src/contracts/connectivity";
-import { ChangeNotifier } from "../widgets/providers/change_notifier";
+import { ChangeNotifier } from "./change_notifier";
 
 /** The last connection kind reported; absent until the first change event. */
 export class ConnectivityStateModel extends ChangeNotifier {

@@ -1,5 +1,5 @@
 import { systemTimers, type TimerHandle, type Timers } from "../sorvik_shared/src/contracts/timers";
-import { ChangeNotifier } from "../widgets/providers/change_notifier";
+import { ChangeNotifier } from "./change_notifier";
 import type { DoorKey, DoorKeyStatusCallback } from "./door_key_status_callback";
 
 export const DoorStatus = {

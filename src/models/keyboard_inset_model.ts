@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../widgets/providers/change_notifier";
+import { ChangeNotifier } from "./change_notifier";
 
 /** How much of the screen's bottom the on-screen keyboard covers; 0 while it is hidden. */
 export class KeyboardInsetModel extends ChangeNotifier {

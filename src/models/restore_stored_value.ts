@@ -1,4 +1,4 @@
-import { locator } from "../locator";
+import { locator } from "../sorvik_shared/src/services/locator";
 import { BaseException } from "../sorvik_shared/src/exceptions/base_exception";
 import { asJsonObject, type JsonObject } from "../sorvik_shared/src/json/json_reader";
 import { ErrorReporting } from "../sorvik_shared/src/services/error_reporting";

@@ -1,5 +1,5 @@
 import type { LocalStorageService } from "../sorvik_shared/src/services/local_storage_service";
-import { ChangeNotifier } from "../widgets/providers/change_notifier";
+import { ChangeNotifier } from "./change_notifier";
 import type { HotelModel } from "./domain/guest_book/hotel_model";
 import type { PMSModel } from "./integrations/pms_model";
 import { reportUnreadableStoredValue } from "./restore_stored_value";

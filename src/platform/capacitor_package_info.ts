@@ -1,6 +1,6 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
-import { RELEASE } from "../build_info";
+import { RELEASE } from "../models/build_info";
 import type { PackageInfo, PackageInfoSource } from "../sorvik_shared/src/contracts/package_info";
 
 /** The installed package on a phone; in a browser the build's own version and the page title. */

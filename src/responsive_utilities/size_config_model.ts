@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../widgets/providers/change_notifier";
+import { ChangeNotifier } from "../models/change_notifier";
 
 export type Orientation = "portrait" | "landscape";
 

@@ -1,4 +1,4 @@
-import { locator } from "../locator";
+import { locator } from "../sorvik_shared/src/services/locator";
 import type {
   FormFields,
   UserAccountConfirmationModel,
@@ -18,8 +18,8 @@ import {
   Http409Exception,
   HttpFailException,
 } from "../sorvik_shared/src/exceptions/http_exceptions";
-import { BaseException } from "../sorvik_shared/src/exceptions/base_exception";
 import { JsonReader } from "../sorvik_shared/src/json/json_reader";
+import { parseJsonAnswer as parseAnswer } from "../sorvik_shared/src/json/parse_json_answer";
 import type { DeviceInfoService } from "../sorvik_shared/src/services/device_info_service";
 import type { HttpClient } from "../sorvik_shared/src/services/http_client";
 import { describeError, logger } from "../sorvik_shared/src/services/logger";
@@ -66,20 +66,6 @@ export interface NameChangeRequest {
 /** A status error's text form is its body; other failures show their class and message. */
 function textFormOf(error: unknown): string {
   return error instanceof HttpFailException ? error.message : describeError(error);
-}
-
-/** A 2xx answer whose body is not JSON. */
-export class UnreadableAnswer extends BaseException {
-  readonly name = "UnreadableAnswer";
-}
-
-function parseAnswer(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    // The parser's message quotes the body, which may hold a token.
-    throw new UnreadableAnswer("The answer is not JSON.");
-  }
 }
 
 function readLoginAnswer(email: string, body: string): UserAccountModel {

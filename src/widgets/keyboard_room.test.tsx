@@ -12,7 +12,7 @@ import { KeyboardInsetModel } from "../models/keyboard_inset_model";
 import { ContentPage } from "../pages/content_page/content_page";
 import { FormLayout } from "../pages/guest_authentication/form_layout";
 import { SizeConfigModel } from "../responsive_utilities/size_config_model";
-import { ViewportSizeBinding } from "./root/viewport_size_binding";
+import { ViewportSizeBinding } from "../responsive_utilities/viewport_size_binding";
 
 const form = new CustomFormComponentModel("Feedback", "desk@example.com", []);
 const text = new TextComponentModel("Hello", "LEFT", "MEDIUM", false, false, false);
@@ -33,8 +33,8 @@ afterEach(() => binding?.dispose());
 /** The page under the root's keyboard wiring, with the fake keyboard in the platform's place. */
 async function open(home: () => ReactNode) {
   const keyboard = new FakeKeyboard();
-  const inset = new KeyboardInsetModel();
-  const app = await renderApp(home, { provide: (registry) => registry.provide(KeyboardInsetModel, inset) });
+  const app = await renderApp(home, { device: { keyboard } });
+  const inset = app.registry.get(KeyboardInsetModel);
   binding = new ViewportSizeBinding(app.registry.get(SizeConfigModel), { keyboard, inset });
   const room = () => Number(screen.getByTestId("page_body").dataset.keyboardRoom);
   return { keyboard, room };

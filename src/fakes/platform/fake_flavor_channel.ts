@@ -1,4 +1,4 @@
-import type { FlavorChannel } from "../../flavor_channel/flavor_channel";
+import type { FlavorChannel } from "../../sorvik_shared/src/contracts/flavor_channel";
 
 /** Answers whatever a test sets, recognised flavour or not. */
 export class FakeFlavorChannel implements FlavorChannel {

@@ -5,7 +5,7 @@ import { formServices } from "../../../test_support/form_services";
 import { serveHttpForTests } from "../../../test_support/http_test_server_hooks";
 import { renderApp } from "../../../test_support/render_app";
 import { confirmationPageRoute, GuestLoginRouteToken } from "./confirmation_page";
-import { ConfirmationPageModel } from "./confirmation_page_model";
+import { ConfirmationPageModel } from "../../models/confirmation_page_model";
 
 const RESEND_CODE = "/guest/accounts/registration-code/resend/";
 const RESET_LINK = "/guest/accounts/password-reset-code/";
@@ -15,10 +15,10 @@ async function openConfirmation(
   model: ConfirmationPageModel,
   options: { lastEmail?: string; below?: string[] } = {},
 ) {
-  const services = await formServices(local.server, { lastEmail: options.lastEmail ?? "guest@example.com" });
+  const services = formServices(local.server, { lastEmail: options.lastEmail ?? "guest@example.com" });
   const view = await renderApp(() => <p>dashboard</p>, {
+    ...services,
     provide: (registry) => {
-      services.provide(registry);
       registry.provide(GuestLoginRouteToken, () => ({ name: "GUEST_LOGIN_PAGE", build: () => <p>login</p> }));
     },
   });

@@ -1,5 +1,4 @@
 import { useRef, useState } from "react";
-import { locator } from "../../locator";
 import { AuthenticationStateModel } from "../../models/authentication_state_model";
 import { ConfigModel } from "../../models/config/config_model";
 import { AuthenticationClient, type LinkRequest } from "../../services/authentication_client";
@@ -7,7 +6,7 @@ import type { AppRoute } from "../../widgets/navigator/app_navigator";
 import { useNavigator } from "../../widgets/navigator/navigator_view";
 import { ServiceToken, useNotifier, useRegistry, useService } from "../../widgets/providers/service_registry";
 import { ConfirmationPageLayout } from "./confirmation_page_layout";
-import { ConfirmationPageModel, ConfirmationPageModelType } from "./confirmation_page_model";
+import { ConfirmationPageModel, ConfirmationPageModelType } from "../../models/confirmation_page_model";
 import { logger } from "../../sorvik_shared/src/services/logger";
 
 export const CONFIRMATION_PAGE_ROUTE = "CONFIRMATION_PAGE";
@@ -46,6 +45,7 @@ export function ConfirmationPage({ model }: { model: ConfirmationPageModel }) {
   const navigator = useNavigator();
   const email = useNotifier(AuthenticationStateModel).lastEmailUsedForRegistration;
   const client = useService(AuthenticationClient);
+  const config = useService(ConfigModel);
   const registry = useRegistry();
   const loginRoute = registry.has(GuestLoginRouteToken) ? registry.get(GuestLoginRouteToken) : undefined;
   const [hasResentRequest, setHasResentRequest] = useState(false);
@@ -61,7 +61,7 @@ export function ConfirmationPage({ model }: { model: ConfirmationPageModel }) {
     try {
       await call(client, {
         email: email ?? "",
-        dynamicLinkUriPrefix: locator.get(ConfigModel).dynamicLinkUriPrefix,
+        dynamicLinkUriPrefix: config.dynamicLinkUriPrefix,
       });
       setHasResentRequest(true);
     } catch (error) {

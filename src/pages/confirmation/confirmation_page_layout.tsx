@@ -7,7 +7,7 @@ import { PageScaffold } from "../../widgets/page_scaffold";
 import { ThemedContentContainer } from "../../widgets/themed_content_container";
 import { useCustomTheme } from "../../widgets/theme/custom_theme";
 import { cssOf } from "../../widgets/theme/colour_css";
-import { ConfirmationPageButtonType, type ConfirmationIconName } from "./confirmation_page_model";
+import { ConfirmationPageButtonType, type ConfirmationIconName } from "../../models/confirmation_page_model";
 
 // Material glyphs of the three confirmation kinds.
 const ICON_PATHS: Record<ConfirmationIconName, string> = {

@@ -11,11 +11,11 @@ const CONTACT_PATH = "/email/hotels/fjord/contact/";
 const local = serveHttpForTests();
 
 async function renderContactForm(user?: UserAccountModel) {
-  const services = await formServices(local.server, { user });
+  const services = formServices(local.server, { user });
   const view = await renderApp(() => <ContactForm title="Write to us" hotelEmail="fjord@hotel.test" />, {
     content: demoContentJson(),
     hotelId: "fjord",
-    provide: services.provide,
+    ...services,
   });
   return { ...view, user: userEvent.setup() };
 }

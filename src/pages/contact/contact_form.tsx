@@ -5,11 +5,10 @@ import { SelectedHotelStateModel } from "../../models/selected_hotel_state_model
 import { EmailClientService } from "../../services/email_client_service/email_client_service";
 import { CustomForm } from "../../widgets/custom_form/custom_form";
 import { KeyboardType, TextFormInputConfig } from "../../widgets/custom_form/form_input_config";
-import { FormValidator } from "../../widgets/custom_form/form_validator";
-import { useNavigator } from "../../widgets/navigator/navigator_view";
+import { useFormSend } from "../../widgets/custom_form/use_form_send";
+import { FormValidator } from "../../models/forms/form_validator";
 import { useNotifier, useService } from "../../widgets/providers/service_registry";
-import { confirmationPageRoute } from "../confirmation/confirmation_page";
-import { ConfirmationPageModel } from "../confirmation/confirmation_page_model";
+import { ConfirmationPageModel } from "../../models/confirmation_page_model";
 import { FormLayout } from "../guest_authentication/form_layout";
 
 export const CONTACT_FORM_FAILURE = "Sorry, we can’t send your message right now, please try again later.";
@@ -55,29 +54,21 @@ export function ContactForm({ title, hotelEmail }: ContactFormProps) {
   const auth = useService(AuthenticationStateModel);
   const emailClient = useService(EmailClientService);
   const hotelId = useNotifier(SelectedHotelStateModel).selectedHotel?.id;
-  const navigator = useNavigator();
   const { showErrorBanner } = useBanners();
   const [inputs] = useState(() => createInputs(auth.currentUser?.email));
-  const [isSending, setSending] = useState(false);
-
-  const submitForm = async (values: ReadonlyMap<string, string>) => {
-    setSending(true);
-    try {
-      await emailClient.sendMessageFromContactComponent({
+  const { isSending, submit } = useFormSend(
+    (values) =>
+      emailClient.sendMessageFromContactComponent({
         name: values.get("name") ?? "",
         message: values.get("message") ?? "",
         userEmail: values.get("email address") ?? "",
         hotelEmail: hotelEmail ?? "",
         hotelId,
         token: auth.currentUser?.token,
-      });
-      void navigator.push(confirmationPageRoute(ConfirmationPageModel.afterSendingContactMessage()));
-    } catch {
-      showErrorBanner({ message: CONTACT_FORM_FAILURE });
-    } finally {
-      setSending(false);
-    }
-  };
+      }),
+    () => ConfirmationPageModel.afterSendingContactMessage(),
+    () => showErrorBanner({ message: CONTACT_FORM_FAILURE }),
+  );
 
   return (
     <FormLayout title={title}>
@@ -88,7 +79,7 @@ export function ContactForm({ title, hotelEmail }: ContactFormProps) {
         submitButtonKeyText="submit_contact_form"
         submitButtonText="Submit"
         headerLine1={CONTACT_FORM_HEADER}
-        onFormSubmittedCallback={(values) => void submitForm(values)}
+        onFormSubmittedCallback={submit}
       />
     </FormLayout>
   );

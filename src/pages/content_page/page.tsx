@@ -1,4 +1,5 @@
 import type { PageModel } from "../../models/domain/guest_book/pages/page_model";
+import type { AppRoute } from "../../widgets/navigator/app_navigator";
 import { ListPage } from "../list_page/list_page";
 import { MapPage } from "../map/map_page";
 import { ContentPage, contentPagePropsFromModel } from "./content_page";
@@ -19,4 +20,9 @@ export function Page({ page }: { page: PageModel }) {
     case "loyalty":
       return null;
   }
+}
+
+/** The full-screen route of a content page, named after its id. */
+export function pageRoute(page: PageModel): AppRoute {
+  return { name: page.id ?? "", build: () => <Page page={page} /> };
 }

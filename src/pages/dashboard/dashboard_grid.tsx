@@ -1,12 +1,11 @@
 import type { CSSProperties, ReactNode } from "react";
-import { locator } from "../../locator";
 import { AppContentStateModel } from "../../models/app_content_state_model";
 import { AuthState, AuthenticationStateModel } from "../../models/authentication_state_model";
 import { BookingStateModel } from "../../models/booking_state_model";
 import { IntegrationsModel } from "../../models/integrations/integrations_model";
 import { SelectedHotelStateModel } from "../../models/selected_hotel_state_model";
 import { useSizes } from "../../responsive_utilities/use_sizes";
-import { useNotifier } from "../../widgets/providers/service_registry";
+import { useNotifier, useService } from "../../widgets/providers/service_registry";
 import { useTileBoxDecoration } from "../../widgets/tiles/tile";
 import { composeDashboardTiles, type DashboardFacts, type SizedTile } from "./compose_dashboard_tiles";
 import { ContactTile } from "./tiles/contact_tile";
@@ -60,7 +59,7 @@ function useDashboardFacts(): DashboardFacts {
     signedIn: auth.authState === AuthState.Authenticated,
     bookingHeld: booking !== undefined,
     checkedIn: booking?.isCheckedIn ?? false,
-    integrations: locator.get(IntegrationsModel),
+    integrations: useService(IntegrationsModel),
   };
 }
 

@@ -1,5 +1,5 @@
 import { BackgroundContent } from "../../widgets/background_content";
-import { DashboardNoticeBar } from "../../widgets/dashboard_notices";
+import { DashboardNoticeBar } from "../../widgets/dashboard_notice_bar";
 import { DashboardGrid } from "./dashboard_grid";
 
 /** The app's home: the tile grid on the page background, clear of the system bars. */

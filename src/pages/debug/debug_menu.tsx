@@ -1,5 +1,4 @@
 import { useEffect, useState, type CSSProperties } from "react";
-import { locator } from "../../locator";
 import { AuthenticationStateModel } from "../../models/authentication_state_model";
 import { ConfigModel } from "../../models/config/config_model";
 import { ConnectivityStateModel } from "../../models/connectivity_state_model";
@@ -51,7 +50,7 @@ export function DebugMenu({ onClose }: { onClose: () => void }) {
   const registry = useRegistry();
   const navigator = useNavigator();
   const [controller] = useState(() => {
-    const config = locator.get(ConfigModel);
+    const config = registry.get(ConfigModel);
     const contentUtils = registry.get(DynamicContentUtils);
     return new DebugMenuController(
       {
@@ -70,7 +69,7 @@ export function DebugMenu({ onClose }: { onClose: () => void }) {
         showSuccessBanner: (message, hideAfterMs) =>
           showSuccessBanner(navigator, { message, duration: hideAfterMs }),
         showErrorBanner: (message) => showErrorBanner(navigator, { message }),
-        reportUnhandled: (error) => void locator.get(ErrorReporting).reportError(error),
+        reportUnhandled: (error) => void registry.get(ErrorReporting).reportError(error),
       },
     );
   });

@@ -1,7 +1,7 @@
-import { RELEASE } from "../../build_info";
+import { RELEASE } from "../../models/build_info";
 import type { UserAccountModel } from "../../models/user_account_model";
 import { SlackException, type SlackService } from "../../services/slack_service/slack_service";
-import { ChangeNotifier } from "../../widgets/providers/change_notifier";
+import { ChangeNotifier } from "../../models/change_notifier";
 import {
   formatAppInfo,
   formatDeviceInfo,

@@ -2,7 +2,8 @@ import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { contentFixture } from "../../../test_support/content_fixture";
 import { renderApp, settle } from "../../../test_support/render_app";
-import { LINK_ERROR_MESSAGE, LoyaltyNavigationToken, pageRoute } from "../content_page/page_opener";
+import { LINK_ERROR_MESSAGE, LoyaltyNavigationToken } from "../../widgets/navigator/page_opener";
+import { pageRoute } from "../content_page/page";
 import { ListPage } from "./list_page";
 
 async function list(pageIds: string[], showItemIcons?: boolean, extraPages = contentFixture()) {

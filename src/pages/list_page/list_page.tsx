@@ -5,7 +5,7 @@ import { OstrelImageButton } from "../../widgets/buttons/ostrel_image_button";
 import { OstrelSquareButton } from "../../widgets/buttons/ostrel_square_button";
 import { PageScaffold } from "../../widgets/page_scaffold";
 import { useNotifier } from "../../widgets/providers/service_registry";
-import { usePageOpener } from "../content_page/page_opener";
+import { usePageOpener } from "../../widgets/navigator/page_opener";
 
 export interface ListPageProps {
   title: string | undefined;

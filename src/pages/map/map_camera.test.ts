@@ -1,12 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { FakeMapController } from "../../fakes/platform/fake_map_view";
 import { ContentPageModel } from "../../models/domain/guest_book/pages/page_model";
-import {
-  cardHeaderFractionalOffset,
-  mapCameraOffsets,
-  panToMapPosition,
-  stateToMapPosition,
-} from "./map_camera";
+import { cardHeaderFractionalOffset, mapCameraOffsets, stateToMapPosition } from "./map_camera";
+import { panToMapPosition } from "../../widgets/maps/map_position";
 import { MapPageBlocState, OverlayPosition, OverlayType } from "./map_page_bloc";
 
 function place(latitude: number | undefined, longitude: number | undefined) {

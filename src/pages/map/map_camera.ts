@@ -1,17 +1,10 @@
 import type { ContentPageModel } from "../../models/domain/guest_book/pages/page_model";
-import type { MapController } from "../../sorvik_shared/src/contracts/map_view";
 import { positionOf } from "../../services/directions_service/directions_service";
+import type { MapPosition } from "../../widgets/maps/map_position";
 import { OverlayPosition, OverlayType, type MapPageBlocState } from "./map_page_bloc";
 
 /** The part of the card that stays visible when it is minimised. */
 export const MINIMISED_HEIGHT = 104;
-
-/** Where a place shall appear: `offset` logical units above the map's centre. */
-export interface MapPosition {
-  latitude: number;
-  longitude: number;
-  offset: number;
-}
 
 /** Half of what the card covers, so the place sits in the middle of the uncovered map. */
 export function mapCameraOffsets(cardHeight: number): Partial<Record<OverlayPosition, number>> {
@@ -41,11 +34,4 @@ export function stateToMapPosition(
   const offset = mapCameraOffsets(cardHeight)[state.overlayPosition];
   if (!position || offset === undefined) return undefined;
   return { ...position, offset };
-}
-
-/** Centres the camera so that the place shows `offset` units above the map's centre. */
-export async function panToMapPosition(map: MapController, position: MapPosition): Promise<void> {
-  const screen = await map.getScreenCoordinate(position);
-  const shifted = { x: screen.x, y: Math.trunc(screen.y + position.offset * map.pixelRatio) };
-  await map.animateCamera(await map.getLatLng(shifted));
 }

@@ -5,7 +5,6 @@ import { FakeMapViewFactory } from "../../fakes/platform/fake_map_view";
 import { FakeMapsAppLauncher } from "../../fakes/platform/fake_maps_app_launcher";
 import { AppContentModel } from "../../models/domain/guest_book/app_content_model";
 import type { JsonObject } from "../../sorvik_shared/src/json/json_reader";
-import { MapsAppLauncherToken, MapViewFactoryToken } from "../../widgets/providers/service_tokens";
 import { MapPage } from "./map_page";
 
 const BODY_HEIGHT = 788;
@@ -54,8 +53,7 @@ async function openMapPage() {
   const app = await renderApp(() => <MapPage title="Find us" pageIds={["a", "b", "c", "d"]} />, {
     content: content(),
     hotelId: "h",
-    provide: (registry) =>
-      registry.provide(MapViewFactoryToken, maps).provide(MapsAppLauncherToken, new FakeMapsAppLauncher()),
+    device: { mapView: maps, mapsAppLauncher: new FakeMapsAppLauncher() },
   });
   await settle();
   const card = () => screen.getByTestId("map_page_card");

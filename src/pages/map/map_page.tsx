@@ -8,17 +8,13 @@ import type { LatLng } from "../../sorvik_shared/src/contracts/map_view";
 import type { EventStream } from "../../sorvik_shared/src/services/event_stream";
 import { PreviewWindow } from "../../widgets/buttons/preview_window";
 import { DynamicMap } from "../../widgets/maps/dynamic_map";
+import type { MapPosition } from "../../widgets/maps/map_position";
 import { MaterialIcon } from "../../widgets/material_icons";
 import { PageScaffold } from "../../widgets/page_scaffold";
 import { useNotifier, useService } from "../../widgets/providers/service_registry";
 import { useCustomTheme } from "../../widgets/theme/custom_theme";
 import { cssOf } from "../../widgets/theme/colour_css";
-import {
-  cardHeaderFractionalOffset,
-  isDetailOverlayShown,
-  stateToMapPosition,
-  type MapPosition,
-} from "./map_camera";
+import { cardHeaderFractionalOffset, isDetailOverlayShown, stateToMapPosition } from "./map_camera";
 import { isListShown, MapPageBloc, MapPageBlocState, OverlayPosition, OverlayType } from "./map_page_bloc";
 import { MapPageOverlay } from "./map_page_overlay";
 import { OverlaySlide } from "./overlay_slide";

@@ -3,7 +3,8 @@ import { describe, expect, it } from "vitest";
 import { renderApp } from "../../../test_support/render_app";
 import { MemoryAssetBundle } from "../../fakes/platform/memory_asset_bundle";
 import { AssetsLoadingService } from "../../services/assets_loading_service";
-import { TERMS_AND_CONDITIONS_PAGE, openSimpleTextPage } from "./open_simple_text_page";
+import { TERMS_AND_CONDITIONS_PAGE } from "../../widgets/navigator/page_routes";
+import { openSimpleTextPage } from "./open_simple_text_page";
 import { SimpleTextPage } from "./simple_text_page";
 
 const TEXT = [

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { RecordingUrlLauncher } from "../../fakes/platform/recording_url_launcher";
 import { AddressModel } from "../../models/domain/guest_book/address_model";
+import { DEMO_SAMPLE_HOTELS } from "../../fakes/demo_sample_hotels";
 import { decimalText, DirectionsService, formEncode, markerTitle } from "./directions_service";
 
 const link = (name: string | undefined, address: AddressModel) =>
@@ -65,6 +66,6 @@ describe("marker title", () => {
     ["The Grand", "The Grand"],
     [undefined, undefined],
   ])("for %s is %s", (title, expected) => {
-    expect(markerTitle(title)).toBe(expected);
+    expect(markerTitle(title, DEMO_SAMPLE_HOTELS)).toBe(expected);
   });
 });

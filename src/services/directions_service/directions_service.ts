@@ -1,4 +1,3 @@
-import { DEMO_SAMPLE_HOTELS } from "../../fakes/demo_sample_hotels";
 import type { AddressModel } from "../../models/domain/guest_book/address_model";
 import type { LatLng } from "../../sorvik_shared/src/contracts/map_view";
 import type { UrlLauncher } from "../../sorvik_shared/src/contracts/url_launcher";
@@ -50,10 +49,19 @@ export function positionOf(address: AddressModel | undefined): LatLng | undefine
   return { latitude: address.latitude, longitude: address.longitude };
 }
 
-/** The title a map app shows for the marker; the demo's sample hotels go by their street line. */
-export function markerTitle(title: string | undefined): string | undefined {
+/** A place a map app would not find by its name: its street line is sent instead. */
+export interface StreetLineByName {
+  name: string;
+  streetLine: string;
+}
+
+/** The title a map app shows for the marker: the street line of the first place whose name it holds. */
+export function markerTitle(
+  title: string | undefined,
+  streetLines: readonly StreetLineByName[],
+): string | undefined {
   if (title === undefined) return undefined;
-  return DEMO_SAMPLE_HOTELS.find((hotel) => title.includes(hotel.name))?.streetLine ?? title;
+  return streetLines.find((place) => title.includes(place.name))?.streetLine ?? title;
 }
 
 /** Directions to one place in the browser. */

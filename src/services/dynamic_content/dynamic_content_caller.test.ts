@@ -26,7 +26,7 @@ import { FirestoreService } from "../../sorvik_shared/src/services/firestore_ser
 import { HttpClient } from "../../sorvik_shared/src/services/http_client";
 import { LocalStorageService } from "../../sorvik_shared/src/services/local_storage_service";
 import { StateMachine } from "../../sorvik_shared/src/state_machine/state_machine";
-import { DashboardNotices } from "../../widgets/dashboard_notices";
+import { DashboardNotices } from "../../models/dashboard_notices";
 import { DynamicContentCaller } from "./dynamic_content_caller";
 
 const SIGNED_QUERY = "?X-Amz-Credential=KEYID&X-Amz-Signature=secret-signature";

@@ -1,4 +1,4 @@
-import { locator } from "../../locator";
+import { locator } from "../../sorvik_shared/src/services/locator";
 import { ConfigModel } from "../../models/config/config_model";
 import { MissingSetting } from "../../models/config/missing_setting";
 import type { AppContentStateModel } from "../../models/app_content_state_model";
@@ -19,7 +19,7 @@ import type { FirestoreService } from "../../sorvik_shared/src/services/firestor
 import type { HttpClient } from "../../sorvik_shared/src/services/http_client";
 import type { LocalStorageService } from "../../sorvik_shared/src/services/local_storage_service";
 import { RetryManager } from "../../sorvik_shared/src/services/retry_manager";
-import type { DashboardNotices } from "../../widgets/dashboard_notices";
+import type { DashboardNotices } from "../../models/dashboard_notices";
 import { updateContent } from "./apply_step";
 import { DEFAULT_UNPACK_LIMITS } from "./bundle_errors";
 import { cleanUp } from "./clean_up_step";

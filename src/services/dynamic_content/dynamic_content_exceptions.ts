@@ -20,10 +20,6 @@ export class UnzipBundleException extends BaseException {
   readonly name = "UnzipBundleException";
 }
 
-export class InsufficientDeviceStorageException extends BaseException {
-  readonly name = "InsufficientDeviceStorageException";
-}
-
 export class ContentWrongAppException extends BaseException {
   readonly name = "ContentWrongAppException";
 }

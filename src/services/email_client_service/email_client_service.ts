@@ -1,4 +1,4 @@
-import { locator } from "../../locator";
+import { locator } from "../../sorvik_shared/src/services/locator";
 import { ConfigModel } from "../../models/config/config_model";
 import { BaseException } from "../../sorvik_shared/src/exceptions/base_exception";
 import type { HttpClient } from "../../sorvik_shared/src/services/http_client";

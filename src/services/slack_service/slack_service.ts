@@ -1,5 +1,5 @@
-import { getFlavor } from "../../flavor";
-import type { FlavorChannel } from "../../flavor_channel/flavor_channel";
+import { getFlavor } from "../../models/flavor";
+import type { FlavorChannel } from "../../sorvik_shared/src/contracts/flavor_channel";
 import { BaseException } from "../../sorvik_shared/src/exceptions/base_exception";
 import type { HttpClient } from "../../sorvik_shared/src/services/http_client";
 

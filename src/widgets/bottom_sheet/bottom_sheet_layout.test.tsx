@@ -2,8 +2,7 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { renderApp, TEST_THEME } from "../../../test_support/render_app";
-import { CustomThemeState } from "../theme/custom_theme";
-import { CustomThemeModel } from "../theme/custom_theme_model";
+import { CustomThemeModel } from "../../models/theme/custom_theme_model";
 import { BottomSheetLayout, showModalBottomSheet } from "./bottom_sheet_layout";
 
 describe("BottomSheetLayout", () => {
@@ -31,7 +30,7 @@ describe("BottomSheetLayout", () => {
     expect(sheet.getByText("Are you sure you want to logout from your account?")).toBeInTheDocument();
     const buttons = sheet.getAllByRole("button");
     expect(buttons.map((b) => b.textContent)).toEqual(["Logout", "Cancel"]);
-    const bar = CustomThemeState.fromModel(CustomThemeModel.fromJson(TEST_THEME)).appBarStyle;
+    const bar = CustomThemeModel.fromJson(TEST_THEME).appBarStyle;
     expect(buttons[0]).toHaveStyle({ background: bar.textColour?.css });
     expect(buttons[1]).toHaveStyle({ background: bar.backgroundColour?.css });
     expect(parseFloat(buttons[0]!.style.width)).toBeCloseTo(0.66 * 390);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { contentFixture } from "../../../test_support/content_fixture";
 import { renderApp } from "../../../test_support/render_app";
@@ -41,7 +41,11 @@ describe("Component dispatch", () => {
   it("never draws directions as a summary, though they are one", async () => {
     const address = AddressModel.fromJson({ addressLine1: "Quay", latitude: 1, longitude: 2 });
     await show(new DirectionsComponentModel("Harbour", "Quay", undefined, undefined, address));
-    expect(screen.queryByTestId("summary_component")).toBeNull();
+    // The only summary is the one inside the directions view.
+    const directions = screen.getByTestId("directions_component");
+    expect(screen.getAllByTestId("summary_component")).toEqual([
+      within(directions).getByTestId("summary_component"),
+    ]);
   });
 
   it("draws a summary for a summary model", async () => {

@@ -7,10 +7,10 @@ import { MemoryAssetBundle } from "../../fakes/platform/memory_asset_bundle";
 import { AcceptTermsLabel } from "./accept_terms_label";
 
 async function renderLabel(assets: MemoryAssetBundle) {
-  const services = await formServices(undefined, { assets });
+  const services = formServices(undefined, { assets });
   const view = await renderApp(() => <AcceptTermsLabel />, {
     content: demoContentJson(),
-    provide: services.provide,
+    ...services,
   });
   return { ...view, user: userEvent.setup() };
 }

@@ -1,12 +1,13 @@
 import { AppContentStateModel } from "../../models/app_content_state_model";
-import {
-  PRIVACY_POLICY_PAGE,
-  TERMS_AND_CONDITIONS_PAGE,
-  openSimpleTextPage,
-} from "../../pages/simple_text_page/open_simple_text_page";
 import { AssetsLoadingService } from "../../services/assets_loading_service";
 import { BaseException } from "../../sorvik_shared/src/exceptions/base_exception";
 import { useNavigator } from "../navigator/navigator_view";
+import {
+  PRIVACY_POLICY_PAGE,
+  TERMS_AND_CONDITIONS_PAGE,
+  PageRoutesToken,
+  type SimpleTextPageName,
+} from "../navigator/page_routes";
 import { useNotifier, useService } from "../providers/service_registry";
 import { useFormTextColour } from "./custom_form_input";
 
@@ -19,13 +20,15 @@ export function AcceptTermsLabel() {
   const content = useNotifier(AppContentStateModel).appContentModel;
   const assets = useService(AssetsLoadingService);
   const navigator = useNavigator();
+  const routes = useService(PageRoutesToken);
   const colour = useFormTextColour();
 
   // A missing path or asset opens nothing and is left to the app's error handling.
-  const open = (page: typeof TERMS_AND_CONDITIONS_PAGE, path: string | undefined) => {
+  const open = (page: SimpleTextPageName, path: string | undefined) => {
     void (async () => {
       if (path === undefined) throw new NoLegalTextPath(`No asset path for ${page.routeName}`);
-      await openSimpleTextPage(navigator, assets, page, path);
+      const text = await assets.loadTextFromFile(path);
+      void navigator.push(routes.simpleTextPage(page, text));
     })();
   };
 

@@ -12,6 +12,7 @@ import {
   RadioFormInputConfig,
   TextFormInputConfig,
   TimeFormInputConfig,
+  formInputConfigOf,
   type FormInputConfig,
 } from "./form_input_config";
 import {
@@ -19,7 +20,7 @@ import {
   INVALID_EMAIL_MESSAGE,
   REQUIRED_MESSAGE,
   SHORT_PASSWORD_MESSAGE,
-} from "./form_validator";
+} from "../../models/forms/form_validator";
 
 const text = (fieldName: string, extra: Partial<ConstructorParameters<typeof TextFormInputConfig>[0]> = {}) =>
   new TextFormInputConfig({
@@ -80,7 +81,7 @@ async function renderForm(configs: FormInputConfig[], options: HarnessOptions = 
 
 describe("validation with the shared messages", () => {
   const lengthChecked = () =>
-    new CustomFormComponentTextFieldModel("notes", true, "small", 3, 5, false).generateFormInputConfig();
+    formInputConfigOf(new CustomFormComponentTextFieldModel("notes", true, "small", 3, 5, false).input());
   it.each([
     ["a required empty text", () => text("f", { isRequired: true }), "", REQUIRED_MESSAGE],
     ["a required text of spaces", () => text("f", { isRequired: true }), "   ", undefined],

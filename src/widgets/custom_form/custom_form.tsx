@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import { SizeConfigModel } from "../../responsive_utilities/size_config_model";
 import { useNotifier } from "../providers/service_registry";
 import { useCustomTheme } from "../theme/custom_theme";
@@ -12,8 +12,11 @@ export interface CustomFormProps {
   formInputConfigs: readonly FormInputConfig[];
   /** The caller is sending: spinner on the button, inputs greyed, submits ignored. */
   isBeingSubmitted: boolean;
-  /** Receives the same map object on every valid submit, every key written again. */
-  onFormSubmittedCallback: (values: Map<string, string>) => void;
+  /**
+   * Receives the same map object on every valid submit, every key written
+   * again. While the promise it answers is pending, further submits are ignored.
+   */
+  onFormSubmittedCallback: (values: Map<string, string>) => void | Promise<unknown>;
   showError: boolean;
   submitButtonKeyText: string;
   submitButtonText: string;
@@ -49,9 +52,20 @@ export function CustomFormHeaderText({
 
 export function CustomFormErrorText({ errorText, showError }: { errorText?: string; showError: boolean }) {
   if (!showError || errorText === undefined) return null;
+  return <ShownErrorText errorText={errorText} />;
+}
+
+// The line stands at the top of the form, often far above the button the guest pressed.
+function ShownErrorText({ errorText }: { errorText: string }) {
+  const line = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    line.current?.scrollIntoView?.({ block: "center" });
+  }, []);
   return (
     <div
+      ref={line}
       role="alert"
+      aria-live="assertive"
       data-testid="custom_form_error"
       style={{ textAlign: "center", fontWeight: 700, fontSize: 16, color: "#9B0006", marginBottom: 16 }}
     >
@@ -66,13 +80,15 @@ export function CustomForm(props: CustomFormProps) {
   const sizes = useNotifier(SizeConfigModel);
   const dataMap = useRef(new Map<string, string>()).current;
   const fields = useRef<(FormFieldHandle | null)[]>([]);
+  // Set at once: several activations in one task all run before the caller's state re-renders.
+  const submitting = useRef(false);
 
   const updateFormData = (entries: ReadonlyMap<string, string>) => {
     for (const [key, value] of entries) dataMap.set(key, value);
   };
 
   const submitFormIfValid = () => {
-    if (props.isBeingSubmitted) return;
+    if (props.isBeingSubmitted || submitting.current) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
     const handles = fields.current
       .slice(0, props.formInputConfigs.length)
@@ -81,7 +97,9 @@ export function CustomForm(props: CustomFormProps) {
     const valid = handles.map((handle) => handle.validate()).every(Boolean);
     if (!valid) return;
     for (const handle of handles) handle.save();
-    props.onFormSubmittedCallback(dataMap);
+    submitting.current = true;
+    // A failure still reaches the error zone, as an unhandled rejection.
+    void Promise.resolve(props.onFormSubmittedCallback(dataMap)).finally(() => (submitting.current = false));
   };
 
   return (

@@ -4,7 +4,7 @@ import { twoDigits } from "../date_time/picker_styles";
 import { CustomFormInputChoice } from "./custom_form_input_choice";
 import type { FormFieldHandle } from "./custom_form_input";
 import type { DateFormInputConfig, TimeFormInputConfig } from "./form_input_config";
-import { NOT_SET } from "./form_validator";
+import { NOT_SET } from "../../models/forms/form_validator";
 
 /** "dd-MM-yyyy". */
 export function formatFormDate(date: Date): string {

@@ -1,7 +1,7 @@
 import { useId, useImperativeHandle, useRef, useState, type Ref } from "react";
 import { ERROR_RED, useFormTextColour, type FormFieldHandle } from "./custom_form_input";
 import type { RadioFormInputConfig } from "./form_input_config";
-import { REQUIRED_MESSAGE } from "./form_validator";
+import { REQUIRED_MESSAGE } from "../../models/forms/form_validator";
 
 /** One choice out of the configured options; it stays selectable while the form is sending. */
 export function CustomFormInputRadio({

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { NOT_SET, applyValidator, FormValidator, type Validator } from "./form_validator";
+import type { FormFieldInput } from "../../models/domain/guest_book/components/custom_form_component_field_model";
+import { NOT_SET, applyValidator, FormValidator, type Validator } from "../../models/forms/form_validator";
 
 /** The keyboard an input asks for; `multiline` makes a 6 to 10 line input. */
 export const KeyboardType = { text: "text", multiline: "multiline", emailAddress: "emailAddress" } as const;
@@ -149,5 +150,39 @@ export class CheckboxFormInputConfig extends FormInputConfigBase {
     readonly label: ReactNode,
   ) {
     super(fieldName, isRequired);
+  }
+}
+
+/** The input of a content form field. */
+export function formInputConfigOf(input: FormFieldInput): FormInputConfig {
+  const { label, isRequired } = input;
+  switch (input.kind) {
+    case "text":
+      return new TextFormInputConfig({
+        fieldName: label,
+        label,
+        isRequired,
+        keyboardType: input.multiline ? KeyboardType.multiline : KeyboardType.text,
+        obscureText: input.obscureText,
+        caseSensitive: true,
+        validator: input.validator,
+        focusNode: new FocusNode(),
+      });
+    case "email":
+      return new TextFormInputConfig({
+        fieldName: label,
+        label,
+        isRequired,
+        keyboardType: KeyboardType.emailAddress,
+        obscureText: false,
+        validatorType: FormValidator.email,
+        focusNode: new FocusNode(),
+      });
+    case "date":
+      return new DateFormInputConfig({ fieldName: label, label, isRequired, validator: input.validator });
+    case "time":
+      return new TimeFormInputConfig({ fieldName: label, label, isRequired, validator: input.validator });
+    case "radio":
+      return new RadioFormInputConfig(label, isRequired, label, input.values);
   }
 }

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { ContentPageModel } from "../../models/domain/guest_book/pages/page_model";
-import { panToMapPosition, type MapPosition } from "../../pages/map/map_camera";
 import type { LatLng } from "../../sorvik_shared/src/contracts/map_view";
 import type { EventStream } from "../../sorvik_shared/src/services/event_stream";
 import { placeMarkers } from "./map_markers";
+import { panToMapPosition, type MapPosition } from "./map_position";
 import { STATIC_MAP_ZOOM } from "./static_map";
 import { useMapView } from "./use_map_view";
 

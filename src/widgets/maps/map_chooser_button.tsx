@@ -4,6 +4,7 @@ import {
   DirectionsService,
   markerTitle,
   positionOf,
+  type StreetLineByName,
 } from "../../services/directions_service/directions_service";
 import type { InstalledMapApp, MapsAppLauncher } from "../../sorvik_shared/src/contracts/maps_app_launcher";
 import type { UrlLauncher } from "../../sorvik_shared/src/contracts/url_launcher";
@@ -13,7 +14,7 @@ import { MaterialIcon } from "../material_icons";
 import type { AppNavigator } from "../navigator/app_navigator";
 import { useNavigator } from "../navigator/navigator_view";
 import { useService } from "../providers/service_registry";
-import { MapsAppLauncherToken, UrlLauncherToken } from "../providers/service_tokens";
+import { MapsAppLauncherToken, MarkerStreetLinesToken, UrlLauncherToken } from "../providers/service_tokens";
 
 export interface MapChooserButtonProps {
   address: AddressModel | undefined;
@@ -29,12 +30,13 @@ export function MapChooserButton(props: MapChooserButtonProps) {
   const navigator = useNavigator();
   const maps = useService(MapsAppLauncherToken);
   const launcher = useService(UrlLauncherToken);
+  const streetLines = useService(MarkerStreetLinesToken);
   return (
     <FloatingDirectionsButton
       buttonKey={props.buttonKey}
       xOffset={props.xOffset}
       yOffset={props.yOffset}
-      onPressedCallback={() => void chooseMapApp(navigator, maps, launcher, props)}
+      onPressedCallback={() => void chooseMapApp(navigator, maps, launcher, streetLines, props)}
     />
   );
 }
@@ -47,6 +49,7 @@ async function chooseMapApp(
   navigator: AppNavigator,
   maps: MapsAppLauncher,
   launcher: UrlLauncher,
+  streetLines: readonly StreetLineByName[],
   { address, title, description }: MapChooserButtonProps,
 ): Promise<void> {
   const directions = new DirectionsService(title, address);
@@ -65,7 +68,7 @@ async function chooseMapApp(
       onApp={async (app) => {
         close();
         if (!position) return;
-        await maps.showMarker(app, { ...position, title: markerTitle(title), description });
+        await maps.showMarker(app, { ...position, title: markerTitle(title, streetLines), description });
       }}
       onBrowser={async () => {
         await directions.triggerFallback(launcher);

@@ -4,15 +4,12 @@ import { renderApp, settle } from "../../../test_support/render_app";
 import { FakeMapViewFactory } from "../../fakes/platform/fake_map_view";
 import { AddressModel } from "../../models/domain/guest_book/address_model";
 import { ContentPageHeaderType } from "../../models/domain/guest_book/pages/page_model";
-import { ContentPage } from "../../pages/content_page/content_page";
 import { FakeLocation } from "../../fakes/platform/fake_location";
 import { FakePermissions } from "../../fakes/platform/fake_permissions";
-import { MyLocationService } from "../../services/location_service/my_location_service";
-import { PermissionService } from "../../sorvik_shared/src/services/permission_service";
-import type { ServiceRegistry } from "../providers/service_registry";
-import { MapViewFactoryToken } from "../providers/service_tokens";
+import { ContentPage } from "../../pages/content_page/content_page";
+import type { DevicePlatform } from "../../start_up_platform";
 
-async function renderMapHeader(address: AddressModel, provide?: (registry: ServiceRegistry) => void) {
+async function renderMapHeader(address: AddressModel, device: Partial<DevicePlatform> = {}) {
   const maps = new FakeMapViewFactory();
   await renderApp(
     () => (
@@ -25,12 +22,7 @@ async function renderMapHeader(address: AddressModel, provide?: (registry: Servi
         componentModels={[]}
       />
     ),
-    {
-      provide: (registry) => {
-        registry.provide(MapViewFactoryToken, maps);
-        provide?.(registry);
-      },
-    },
+    { device: { mapView: maps, ...device } },
   );
   await settle();
   return maps;
@@ -58,14 +50,10 @@ describe("the content page's map header", () => {
   it("offers the my-location button over the guest's position, with the permission", async () => {
     const permissions = new FakePermissions();
     const location = new FakeLocation();
-    const service = new PermissionService(permissions);
-    const maps = await renderMapHeader(
-      new AddressModel("1 Quay", "AB1", 51.4491, -2.5973, false),
-      (registry) => registry.provide(MyLocationService, new MyLocationService(service, location)),
-    );
+    const address = new AddressModel("1 Quay", "AB1", 51.4491, -2.5973, false);
+    const maps = await renderMapHeader(address, { permissions, location });
     expect(await maps.last.options.locateUser?.()).toEqual(location.position);
     expect(permissions.requests).toEqual([["location"]]);
-    service.dispose();
   });
 
   it("stays empty for an address without coordinates", async () => {

@@ -9,6 +9,20 @@ import { NavigatorView } from "./navigator_view";
 
 const page = (name: string, body: React.ReactNode = name): AppRoute => ({ name, build: () => <p>{body}</p> });
 
+/** Resolves once `count` popstate events have come and their listeners have run. */
+function nextPopState(count = 1): Promise<void> {
+  return new Promise((done) => {
+    let left = count;
+    const onPop = () => {
+      left -= 1;
+      if (left > 0) return;
+      window.removeEventListener("popstate", onPop);
+      setTimeout(done, 0);
+    };
+    window.addEventListener("popstate", onPop);
+  });
+}
+
 function Counter() {
   const [count, setCount] = useState(0);
   return <button onClick={() => setCount(count + 1)}>count {count}</button>;
@@ -101,27 +115,32 @@ describe("NavigatorView", () => {
     act(() => void navigator.push(page("spa")));
     expect(window.history.length).toBeGreaterThan(1);
     await act(async () => {
+      const popped = nextPopState();
       window.history.back();
-      await new Promise((done) => setTimeout(done, 20));
+      await popped;
     });
     expect(navigator.currentPageName).toBe("/");
   });
 
   it("does not pop on the browser's forward, and goes back by as many pages as the browser did", async () => {
-    const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+    // Waits for the traversal itself: a busy machine runs a fixed delay before it.
+    const settle = (count?: number) => act(() => nextPopState(count));
     const navigator = new AppNavigator(page("/"));
     render(<NavigatorView navigator={navigator} syncHistory />);
     act(() => void navigator.push(page("spa")));
+    const back = settle();
     window.history.back();
-    await settle();
+    await back;
     expect(navigator.currentPageName).toBe("/");
+    const forwardAndBack = settle(2);
     window.history.forward();
-    await settle();
+    await forwardAndBack;
     expect(navigator.entries.map((e) => e.name)).toEqual(["/"]);
     act(() => void navigator.push(page("spa")));
     act(() => void navigator.push(page("gym")));
+    const twoBack = settle();
     window.history.go(-2);
-    await settle();
+    await twoBack;
     expect(navigator.entries.map((e) => e.name)).toEqual(["/"]);
   });
 });

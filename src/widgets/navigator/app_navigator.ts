@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { Analytics } from "../../sorvik_shared/src/contracts/analytics";
-import { ChangeNotifier } from "../providers/change_notifier";
+import { ChangeNotifier } from "../../models/change_notifier";
 
 /** Pages count as screen views; dialogs and banners lie over the current page. */
 export type RouteKind = "page" | "dialog" | "banner";

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { ChangeNotifier } from "./change_notifier";
+import { ChangeNotifier } from "../../models/change_notifier";
 import { ServiceProvider, ServiceRegistry, ServiceToken, useNotifier, useService } from "./service_registry";
 
 class Counter extends ChangeNotifier {

@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from "react";
 import { BaseException } from "../../sorvik_shared/src/exceptions/base_exception";
-import { ChangeNotifier } from "./change_notifier";
+import { ChangeNotifier } from "../../models/change_notifier";
 
 /** A key for a value that is not a class of its own (a platform instance, a plain record). */
 export class ServiceToken<T> {

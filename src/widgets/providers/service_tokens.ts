@@ -1,4 +1,4 @@
-import type { FlavorChannel } from "../../flavor_channel/flavor_channel";
+import type { FlavorChannel } from "../../sorvik_shared/src/contracts/flavor_channel";
 import type { Analytics } from "../../sorvik_shared/src/contracts/analytics";
 import type { AppLifecycle } from "../../sorvik_shared/src/contracts/app_lifecycle";
 import type { BluetoothSource } from "../../sorvik_shared/src/contracts/bluetooth";
@@ -9,6 +9,7 @@ import type { MapsAppLauncher } from "../../sorvik_shared/src/contracts/maps_app
 import type { FileSystem } from "../../sorvik_shared/src/contracts/file_system";
 import type { PackageInfoSource } from "../../sorvik_shared/src/contracts/package_info";
 import type { UrlLauncher } from "../../sorvik_shared/src/contracts/url_launcher";
+import type { StreetLineByName } from "../../services/directions_service/directions_service";
 import { ServiceToken } from "./service_registry";
 
 /** Values provided by the root view that are not classes of their own. */
@@ -25,3 +26,5 @@ export const PackageInfoToken = new ServiceToken<PackageInfoSource>("PackageInfo
 export const BluetoothToken = new ServiceToken<BluetoothSource>("Bluetooth");
 /** Foreground and background changes; each listener is removed by its owner. */
 export const AppLifecycleToken = new ServiceToken<AppLifecycle>("AppLifecycle");
+/** Places whose marker in a map app carries the street line instead of the name. */
+export const MarkerStreetLinesToken = new ServiceToken<readonly StreetLineByName[]>("MarkerStreetLines");

@@ -1,4 +1,4 @@
-import type { Colour } from "./colour";
+import type { Colour } from "../../models/theme/colour";
 
 export const TRANSPARENT_CSS = "rgba(0,0,0,0)";
 

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { CustomTheme, useCustomTheme } from "./custom_theme";
-import { CustomThemeModel } from "./custom_theme_model";
+import { CustomThemeModel } from "../../models/theme/custom_theme_model";
 
 const model = (extra: object) =>
   CustomThemeModel.fromJson({
@@ -28,7 +28,7 @@ describe("CustomTheme", () => {
       ...extra,
     });
     render(
-      <CustomTheme theme={CustomTheme.fromModel(theme)}>
+      <CustomTheme theme={theme}>
         <FormColour />
       </CustomTheme>,
     );
@@ -36,7 +36,7 @@ describe("CustomTheme", () => {
   });
 
   it("derives the confirmation page style the same way", () => {
-    const state = CustomTheme.fromModel(model({ useListStyleForConfirmationPages: true }));
+    const state = model({ useListStyleForConfirmationPages: true });
     expect(state.confirmationPageStyle).toBe(state.listItemStyle);
     expect(state.customFormStyle).toBe(state.themedContainerStyle);
   });

@@ -1,57 +1,9 @@
 import { createContext, use, type ReactNode } from "react";
 import { BaseException } from "../../sorvik_shared/src/exceptions/base_exception";
-import type { Colour } from "./colour";
-import type {
-  BaseTargetedItemStyle,
-  CustomThemeModel,
-  ListItemStyle,
-  ThemedContainerStyle,
-} from "./custom_theme_model";
+import type { CustomThemeModel } from "../../models/theme/custom_theme_model";
 
-/** The theme every screen reads; forms and confirmation pages take a derived style. */
-export class CustomThemeState {
-  constructor(
-    readonly primary: Colour,
-    readonly secondary: Colour,
-    readonly accent: Colour,
-    readonly fontFamily: string | undefined,
-    readonly roundedCorners: boolean | undefined,
-    readonly backgroundColour: Colour | undefined,
-    readonly themeType: string | undefined,
-    readonly appBarStyle: BaseTargetedItemStyle,
-    readonly primaryActionButtonStyle: BaseTargetedItemStyle,
-    readonly secondaryActionButtonStyle: BaseTargetedItemStyle,
-    readonly listItemStyle: ListItemStyle,
-    readonly themedContainerStyle: ThemedContainerStyle,
-    readonly tileStyle: BaseTargetedItemStyle,
-    readonly useListStyleForForms: boolean | undefined,
-    readonly customFormStyle: ListItemStyle | ThemedContainerStyle,
-    readonly useListStyleForConfirmationPages: boolean | undefined,
-    readonly confirmationPageStyle: ListItemStyle | ThemedContainerStyle,
-  ) {}
-
-  static fromModel(model: CustomThemeModel): CustomThemeState {
-    return new CustomThemeState(
-      model.primary,
-      model.secondary,
-      model.accent,
-      model.fontFamily,
-      model.roundedCorners,
-      model.backgroundColour,
-      model.themeType,
-      model.appBarStyle,
-      model.primaryActionButtonStyle,
-      model.secondaryActionButtonStyle,
-      model.listItemStyle,
-      model.themedContainerStyle,
-      model.tileStyle,
-      model.useListStyleForForms,
-      model.useListStyleForForms === true ? model.listItemStyle : model.themedContainerStyle,
-      model.useListStyleForConfirmationPages,
-      model.useListStyleForConfirmationPages === true ? model.listItemStyle : model.themedContainerStyle,
-    );
-  }
-}
+/** The theme every screen reads. */
+export type CustomThemeState = CustomThemeModel;
 
 const CustomThemeContext = createContext<CustomThemeState | null>(null);
 
@@ -72,5 +24,4 @@ export function useCustomTheme(): CustomThemeState {
   return theme;
 }
 
-CustomTheme.fromModel = CustomThemeState.fromModel;
 CustomTheme.of = useCustomTheme;

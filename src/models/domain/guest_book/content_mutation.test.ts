@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { allPaths, mutate, seededRandom } from "../../../../test_support/json_mutations";
 import { JsonTypeError } from "../../../sorvik_shared/src/exceptions/json_type_error";
 import type { JsonObject } from "../../../sorvik_shared/src/json/json_reader";
-import { CustomThemeModel } from "../../../widgets/theme/custom_theme_model";
+import { CustomThemeModel } from "../../theme/custom_theme_model";
 import { AppContentModel } from "./app_content_model";
 import {
   InvalidFormFieldType,

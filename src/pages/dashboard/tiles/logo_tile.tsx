@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { getFlavor } from "../../../flavor";
+import { getFlavor } from "../../../models/flavor";
 import { AppContentStateModel } from "../../../models/app_content_state_model";
 import { SelectedHotelStateModel } from "../../../models/selected_hotel_state_model";
 import { useNavigator } from "../../../widgets/navigator/navigator_view";

@@ -9,7 +9,8 @@ import { useNavigator } from "../../../widgets/navigator/navigator_view";
 import { useService } from "../../../widgets/providers/service_registry";
 import { UrlLauncherToken } from "../../../widgets/providers/service_tokens";
 import { Tile } from "../../../widgets/tiles/tile";
-import { LINK_ERROR_MESSAGE, openLinkPage, pageRoute } from "../../content_page/page_opener";
+import { LINK_ERROR_MESSAGE, openLinkPage } from "../../../widgets/navigator/page_opener";
+import { pageRoute } from "../../content_page/page";
 
 function PageTileBody({ page, onTap }: { page: PageModel; onTap: () => void }) {
   return (

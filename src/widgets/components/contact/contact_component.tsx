@@ -1,7 +1,8 @@
 import { OstrelIcons } from "../../../customIcons/ostrel_icons";
 import type { ButtonShape } from "../../../models/domain/guest_book/components/component_enumerations";
-import { ContactPage } from "../../../pages/contact/contact_page";
 import { useNavigator } from "../../navigator/navigator_view";
+import { PageRoutesToken } from "../../navigator/page_routes";
+import { useService } from "../../providers/service_registry";
 import { ButtonComponent } from "../button/button_component";
 
 export const CONTACT_PAGE_ROUTE = "CONTACT_PAGE";
@@ -15,18 +16,14 @@ export interface ContactComponentProps {
 /** The button that opens the hotel's contact form. */
 export function ContactComponent({ buttonText, hotelEmail, shape }: ContactComponentProps) {
   const navigator = useNavigator();
+  const routes = useService(PageRoutesToken);
   return (
     <ButtonComponent
       line1={buttonText}
       primaryIcon={OstrelIcons.contact}
       shape={shape}
       testId="contact_component_button"
-      action={() =>
-        navigator.push({
-          name: CONTACT_PAGE_ROUTE,
-          build: () => <ContactPage title={buttonText} hotelEmail={hotelEmail} />,
-        })
-      }
+      action={() => navigator.push(routes.contactPage(buttonText, hotelEmail))}
     />
   );
 }

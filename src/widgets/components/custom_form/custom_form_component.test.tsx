@@ -1,6 +1,6 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { demoContentJson, formServices } from "../../../../test_support/form_services";
 import { serveHttpForTests } from "../../../../test_support/http_test_server_hooks";
 import { renderApp } from "../../../../test_support/render_app";
@@ -13,8 +13,14 @@ import { CustomFormComponent } from "./custom_form_component";
 const SEND_PATH = "/email/hotels/harbour/custom-form-message/send/";
 const local = serveHttpForTests();
 
+const scrollIntoView = Element.prototype.scrollIntoView;
+
+afterEach(() => {
+  Element.prototype.scrollIntoView = scrollIntoView;
+});
+
 async function renderHarbourForm(user?: UserAccountModel) {
-  const services = await formServices(local.server, { user });
+  const services = formServices(local.server, { user });
   const content = demoContentJson();
   const page = AppContentModel.fromJson(content).pages.get("harbour-feedback") as ContentPageModel;
   const form = page.components[0] as CustomFormComponentModel;
@@ -26,7 +32,7 @@ async function renderHarbourForm(user?: UserAccountModel) {
         formFields={form.formFields}
       />
     ),
-    { content, hotelId: "harbour", provide: services.provide },
+    { content, hotelId: "harbour", ...services },
   );
   return { ...view, user: userEvent.setup() };
 }
@@ -112,5 +118,38 @@ describe("CustomFormComponent", () => {
     await form.user.click(screen.getByTestId("submit_custom_form"));
     await waitFor(() => expect(local.server.requests).toHaveLength(1));
     expect(screen.getByTestId("full name")).toBeDisabled();
+  });
+
+  it("sends once when the button is activated several times in one task", async () => {
+    local.server.answer(SEND_PATH, { status: 200 });
+    const form = await renderHarbourForm(new UserAccountModel({ email: "g@example.com", firstName: "Ada" }));
+    await fillRequiredContentFields(form.user);
+    const button = screen.getByTestId("submit_custom_form");
+    act(() => {
+      button.click();
+      button.click();
+      button.click();
+    });
+    await screen.findByText("Form submitted!");
+    expect(local.server.requests).toHaveLength(1);
+  });
+
+  it("brings the error line into view and announces it when a send fails", async () => {
+    const scrolled: Element[] = [];
+    // jsdom does no layout; record what asks to be scrolled to.
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this);
+    };
+    local.server.answer(SEND_PATH, { status: 500, body: "down" });
+    const form = await renderHarbourForm(new UserAccountModel({ email: "g@example.com", firstName: "Ada" }));
+    await fillRequiredContentFields(form.user);
+    await form.user.click(screen.getByTestId("submit_custom_form"));
+    const line = await screen.findByRole("alert");
+    expect(line).toHaveTextContent("Something went wrong submitting this form");
+    expect(line).toHaveAttribute("aria-live", "assertive");
+    expect(scrolled).toEqual([line]);
+
+    await form.user.click(screen.getByTestId("submit_custom_form"));
+    await waitFor(() => expect(scrolled).toHaveLength(2));
   });
 });

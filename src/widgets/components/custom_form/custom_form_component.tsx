@@ -2,18 +2,18 @@ import { useState } from "react";
 import { AuthenticationStateModel } from "../../../models/authentication_state_model";
 import type { CustomFormComponentFieldModel } from "../../../models/domain/guest_book/components/custom_form_component_field_model";
 import { SelectedHotelStateModel } from "../../../models/selected_hotel_state_model";
-import { confirmationPageRoute } from "../../../pages/confirmation/confirmation_page";
-import { ConfirmationPageModel } from "../../../pages/confirmation/confirmation_page_model";
+import { ConfirmationPageModel } from "../../../models/confirmation_page_model";
 import { EmailClientService } from "../../../services/email_client_service/email_client_service";
 import { CustomForm } from "../../custom_form/custom_form";
 import {
   FocusNode,
   KeyboardType,
   TextFormInputConfig,
+  formInputConfigOf,
   type FormInputConfig,
 } from "../../custom_form/form_input_config";
-import { FormValidator } from "../../custom_form/form_validator";
-import { useNavigator } from "../../navigator/navigator_view";
+import { useFormSend } from "../../custom_form/use_form_send";
+import { FormValidator } from "../../../models/forms/form_validator";
 import { useService } from "../../providers/service_registry";
 
 export const YOUR_NAME = "Your name";
@@ -51,7 +51,7 @@ function createInputs(
       focusNode: new FocusNode(),
       initialValue: user?.email ?? "",
     }),
-    ...formFields.map((field) => field.generateFormInputConfig()),
+    ...formFields.map((field) => formInputConfigOf(field.input())),
   ];
 }
 
@@ -60,18 +60,14 @@ export function CustomFormComponent({ name, recipientEmail, formFields }: Custom
   const auth = useService(AuthenticationStateModel);
   const selectedHotel = useService(SelectedHotelStateModel);
   const emailClient = useService(EmailClientService);
-  const navigator = useNavigator();
   const [inputs] = useState(() => createInputs(formFields, auth));
-  const [isSending, setSending] = useState(false);
   const [showError, setShowError] = useState(false);
-
-  const submitForm = async (values: ReadonlyMap<string, string>) => {
-    setShowError(false);
-    setSending(true);
-    const content = new Map(values);
-    content.delete(YOUR_NAME);
-    content.delete(YOUR_EMAIL_ADDRESS);
-    try {
+  const { isSending, submit } = useFormSend(
+    async (values) => {
+      setShowError(false);
+      const content = new Map(values);
+      content.delete(YOUR_NAME);
+      content.delete(YOUR_EMAIL_ADDRESS);
       await emailClient.sendFormSubmission({
         hotelId: selectedHotel.selectedHotel?.id,
         userName: values.get(YOUR_NAME) ?? "",
@@ -80,13 +76,10 @@ export function CustomFormComponent({ name, recipientEmail, formFields }: Custom
         recipientEmail: recipientEmail ?? "",
         formContent: content,
       });
-      void navigator.push(confirmationPageRoute(ConfirmationPageModel.afterSendingFormSubmission(name)));
-    } catch {
-      setShowError(true);
-    } finally {
-      setSending(false);
-    }
-  };
+    },
+    () => ConfirmationPageModel.afterSendingFormSubmission(name),
+    () => setShowError(true),
+  );
 
   return (
     <CustomForm
@@ -96,7 +89,7 @@ export function CustomFormComponent({ name, recipientEmail, formFields }: Custom
       submitButtonKeyText="submit_custom_form"
       submitButtonText="Submit"
       errorText={CUSTOM_FORM_ERROR_TEXT}
-      onFormSubmittedCallback={(values) => void submitForm(values)}
+      onFormSubmittedCallback={submit}
     />
   );
 }

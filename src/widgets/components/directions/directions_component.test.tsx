@@ -5,7 +5,6 @@ import { FakeMapsAppLauncher } from "../../../fakes/platform/fake_maps_app_launc
 import { AddressModel } from "../../../models/domain/guest_book/address_model";
 import { DirectionsComponentModel } from "../../../models/domain/guest_book/components/component_model";
 import { DIRECTIONS_HOST } from "../../../services/directions_service/directions_service";
-import { MapsAppLauncherToken } from "../../providers/service_tokens";
 import { Component } from "../component";
 
 const APPS = [
@@ -17,7 +16,7 @@ async function renderDirections(address: AddressModel, title = "Sorvik Harbour",
   const maps = new FakeMapsAppLauncher(apps);
   const model = new DirectionsComponentModel(title, "On the quay", "Open all year", undefined, address);
   const app = await renderApp(() => <Component model={model} />, {
-    provide: (registry) => registry.provide(MapsAppLauncherToken, maps),
+    device: { mapsAppLauncher: maps },
   });
   fireEvent.click(screen.getByTestId("directions_component_button"));
   await settle();

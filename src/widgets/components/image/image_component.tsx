@@ -1,9 +1,9 @@
 import { useEffect } from "react";
-import { locator } from "../../../locator";
 import { ImageComponentType } from "../../../models/domain/guest_book/components/component_enumerations";
 import type { ImageComponentModel } from "../../../models/domain/guest_book/components/component_model";
 import { BaseException } from "../../../sorvik_shared/src/exceptions/base_exception";
 import { ErrorReporting } from "../../../sorvik_shared/src/services/error_reporting";
+import { useService } from "../../providers/service_registry";
 import { SizedImage } from "./sized_image";
 
 export class BadConfig extends BaseException {
@@ -13,12 +13,13 @@ export class BadConfig extends BaseException {
 /** A full-width image at its own proportions, or an 80 x 80 thumbnail. */
 export function ImageComponent({ model }: { model: ImageComponentModel }) {
   const known = model.imageType !== undefined;
+  const errorReporting = useService(ErrorReporting);
   useEffect(() => {
     if (known) return;
     // Class names do not survive minifying, so the unknown kind is named by its base.
     const error = new BadConfig("Unhandled image component model: an unknown kind of ImageComponentModel");
-    void locator.get(ErrorReporting).reportError(error, error.stack);
-  }, [known, model]);
+    void errorReporting.reportError(error, error.stack);
+  }, [errorReporting, known, model]);
 
   if (model.imageType === ImageComponentType.THUMBNAIL) {
     return <SizedImage image={model.uri} width={80} height={80} fit="cover" testId="image_component" />;

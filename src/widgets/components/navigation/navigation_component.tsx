@@ -4,9 +4,9 @@ import {
   NavigationComponentStyle,
   type NavigationComponentStyle as ListStyle,
 } from "../../../models/domain/guest_book/components/component_enumerations";
-import { usePageOpener } from "../../../pages/content_page/page_opener";
 import { OstrelImageButton } from "../../buttons/ostrel_image_button";
 import { OstrelSquareButton } from "../../buttons/ostrel_square_button";
+import { usePageOpener } from "../../navigator/page_opener";
 import { useNotifier } from "../../providers/service_registry";
 
 export interface NavigationComponentProps {

@@ -3,8 +3,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderApp, settle } from "../../../../test_support/render_app";
 import { FakeWifi } from "../../../fakes/platform/fake_wifi";
 import { MemoryClipboard } from "../../../fakes/platform/memory_clipboard";
-import { WifiService } from "../../../services/wifi_service/wifi_service";
-import { ClipboardToken } from "../../providers/service_tokens";
 import { WifiComponent } from "./wifi_component";
 
 async function renderWifi(os: string, password: string | undefined, setUp?: (wifi: FakeWifi) => void) {
@@ -22,8 +20,7 @@ async function renderWifi(os: string, password: string | undefined, setUp?: (wif
     ),
     {
       operatingSystem: os,
-      provide: (registry) =>
-        registry.provide(WifiService, new WifiService(wifi)).provide(ClipboardToken, clipboard),
+      device: { wifi, clipboard },
     },
   );
   return { app, wifi, clipboard };

@@ -1,20 +1,6 @@
 import { JsonReader, type JsonObject } from "../../../../sorvik_shared/src/json/json_reader";
 import { checkValidValue } from "../../../../tools/check_valid_value";
-import {
-  DateFormInputConfig,
-  FocusNode,
-  KeyboardType,
-  RadioFormInputConfig,
-  TextFormInputConfig,
-  TimeFormInputConfig,
-  type FormInputConfig,
-} from "../../../../widgets/custom_form/form_input_config";
-import {
-  FormValidator,
-  NOT_SET,
-  REQUIRED_MESSAGE,
-  type Validator,
-} from "../../../../widgets/custom_form/form_validator";
+import { NOT_SET, REQUIRED_MESSAGE, type Validator } from "../../../forms/form_validator";
 import { InvalidFormFieldType, MissingField, MissingFormFieldType } from "../validation_errors";
 
 function requirePresent(r: JsonReader, keys: readonly string[], model: string): void {
@@ -33,6 +19,23 @@ function requiredChoiceValidator(isRequired: boolean): Validator {
   return (value) => (isRequired && (value.length === 0 || value === NOT_SET) ? REQUIRED_MESSAGE : undefined);
 }
 
+/**
+ * What a field asks of its input, as plain data; the form widget makes the
+ * input of it. `label` is also the field's name in the message sent.
+ */
+export type FormFieldInput =
+  | {
+      kind: "text";
+      label: string;
+      isRequired: boolean;
+      multiline: boolean;
+      obscureText: boolean;
+      validator: Validator;
+    }
+  | { kind: "email"; label: string; isRequired: boolean }
+  | { kind: "date" | "time"; label: string; isRequired: boolean; validator: Validator }
+  | { kind: "radio"; label: string; isRequired: boolean; values: readonly string[] };
+
 /** One input of a content custom form. */
 export abstract class CustomFormComponentFieldModel {
   constructor(
@@ -40,7 +43,7 @@ export abstract class CustomFormComponentFieldModel {
     readonly isRequiredField: boolean,
   ) {}
 
-  abstract generateFormInputConfig(): FormInputConfig;
+  abstract input(): FormFieldInput;
 
   static fromJson(json: JsonObject): CustomFormComponentFieldModel {
     const r = new JsonReader(json);
@@ -94,17 +97,15 @@ export class CustomFormComponentTextFieldModel extends CustomFormComponentFieldM
     );
   }
 
-  generateFormInputConfig(): TextFormInputConfig {
-    return new TextFormInputConfig({
-      fieldName: this.label,
+  input(): FormFieldInput {
+    return {
+      kind: "text",
       label: this.label,
       isRequired: this.isRequiredField,
-      keyboardType: this.size === "small" ? KeyboardType.text : KeyboardType.multiline,
+      multiline: this.size !== "small",
       obscureText: this.isTextObscured,
-      caseSensitive: true,
       validator: (value) => this.validateLength(value),
-      focusNode: new FocusNode(),
-    });
+    };
   }
 
   private validateLength(value: string): string | undefined {
@@ -122,16 +123,8 @@ export class CustomFormComponentEmailFieldModel extends CustomFormComponentField
     );
   }
 
-  generateFormInputConfig(): TextFormInputConfig {
-    return new TextFormInputConfig({
-      fieldName: this.label,
-      label: this.label,
-      isRequired: this.isRequiredField,
-      keyboardType: KeyboardType.emailAddress,
-      obscureText: false,
-      validatorType: FormValidator.email,
-      focusNode: new FocusNode(),
-    });
+  input(): FormFieldInput {
+    return { kind: "email", label: this.label, isRequired: this.isRequiredField };
   }
 }
 
@@ -142,13 +135,13 @@ export class CustomFormComponentDateFieldModel extends CustomFormComponentFieldM
     );
   }
 
-  generateFormInputConfig(): DateFormInputConfig {
-    return new DateFormInputConfig({
-      fieldName: this.label,
+  input(): FormFieldInput {
+    return {
+      kind: "date",
       label: this.label,
       isRequired: this.isRequiredField,
       validator: requiredChoiceValidator(this.isRequiredField),
-    });
+    };
   }
 }
 
@@ -159,13 +152,13 @@ export class CustomFormComponentTimeFieldModel extends CustomFormComponentFieldM
     );
   }
 
-  generateFormInputConfig(): TimeFormInputConfig {
-    return new TimeFormInputConfig({
-      fieldName: this.label,
+  input(): FormFieldInput {
+    return {
+      kind: "time",
       label: this.label,
       isRequired: this.isRequiredField,
       validator: requiredChoiceValidator(this.isRequiredField),
-    });
+    };
   }
 }
 
@@ -188,7 +181,7 @@ export class CustomFormComponentRadioFieldModel extends CustomFormComponentField
     return new CustomFormComponentRadioFieldModel(r.text("name"), isRequiredField, values);
   }
 
-  generateFormInputConfig(): RadioFormInputConfig {
-    return new RadioFormInputConfig(this.label, this.isRequiredField, this.label, this.values);
+  input(): FormFieldInput {
+    return { kind: "radio", label: this.label, isRequired: this.isRequiredField, values: this.values };
   }
 }

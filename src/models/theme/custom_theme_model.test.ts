@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { thrownBy } from "../../../test_support/thrown_by";
 import { JsonTypeError } from "../../sorvik_shared/src/exceptions/json_type_error";
 import type { JsonObject } from "../../sorvik_shared/src/json/json_reader";
-import { InvalidValue, MissingField } from "../../models/domain/guest_book/validation_errors";
+import { InvalidValue, MissingField } from "../domain/guest_book/validation_errors";
 import { Colour } from "./colour";
 import { CustomThemeModel } from "./custom_theme_model";
 

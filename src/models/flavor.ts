@@ -1,5 +1,5 @@
-import { BaseException } from "./sorvik_shared/src/exceptions/base_exception";
-import type { FlavorChannel } from "./flavor_channel/flavor_channel";
+import { BaseException } from "../sorvik_shared/src/exceptions/base_exception";
+import type { FlavorChannel } from "../sorvik_shared/src/contracts/flavor_channel";
 
 const VALID = ["development", "production", "staging"] as const;
 export type FlavorName = (typeof VALID)[number];

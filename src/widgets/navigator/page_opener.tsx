@@ -3,14 +3,14 @@ import type {
   PageModel,
   VozudazLoyaltyPageModel,
 } from "../../models/domain/guest_book/pages/page_model";
-import { useBanners } from "../../mixins/banner_mixin";
 import type { UrlLauncher } from "../../sorvik_shared/src/contracts/url_launcher";
-import type { AppNavigator, AppRoute } from "../../widgets/navigator/app_navigator";
-import { useNavigator } from "../../widgets/navigator/navigator_view";
-import { ServiceToken, useRegistry } from "../../widgets/providers/service_registry";
-import { UrlLauncherToken } from "../../widgets/providers/service_tokens";
-import { Page } from "./page";
+import { useBanners } from "../../mixins/banner_mixin";
 import { logger } from "../../sorvik_shared/src/services/logger";
+import { ServiceToken, useRegistry } from "../providers/service_registry";
+import { UrlLauncherToken } from "../providers/service_tokens";
+import type { AppNavigator } from "./app_navigator";
+import { useNavigator } from "./navigator_view";
+import { PageRoutesToken } from "./page_routes";
 
 export const LINK_ERROR_MESSAGE = "Sorry, that link doesn’t seem to be working right now.";
 
@@ -19,11 +19,6 @@ export interface LoyaltyNavigation {
   navigateToVozudazLoyalty(navigator: AppNavigator, page: VozudazLoyaltyPageModel): void;
 }
 export const LoyaltyNavigationToken = new ServiceToken<LoyaltyNavigation>("LoyaltyNavigation");
-
-/** The full-screen route of a content page, named after its id. */
-export function pageRoute(page: PageModel): AppRoute {
-  return { name: page.id ?? "", build: () => <Page page={page} /> };
-}
 
 /**
  * Opens a link page outside the app when the system can; an address nothing
@@ -62,7 +57,7 @@ export function usePageOpener(): (page: PageModel) => void {
         }
         break;
       default:
-        void navigator.push(pageRoute(page));
+        void navigator.push(registry.get(PageRoutesToken).contentPage(page));
     }
   };
 }

@@ -1,5 +1,5 @@
 import { JsonReader, type JsonObject } from "../../sorvik_shared/src/json/json_reader";
-import { InvalidValue, MissingField } from "../../models/domain/guest_book/validation_errors";
+import { InvalidValue, MissingField } from "../domain/guest_book/validation_errors";
 import { Colour } from "./colour";
 
 const DECIMAL = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
@@ -101,6 +101,15 @@ export class CustomThemeModel {
     readonly useListStyleForForms: boolean | undefined,
     readonly useListStyleForConfirmationPages: boolean | undefined,
   ) {}
+
+  /** The style of forms: the list-item style when the theme asks for it, else the container style. */
+  get customFormStyle(): ListItemStyle | ThemedContainerStyle {
+    return this.useListStyleForForms === true ? this.listItemStyle : this.themedContainerStyle;
+  }
+
+  get confirmationPageStyle(): ListItemStyle | ThemedContainerStyle {
+    return this.useListStyleForConfirmationPages === true ? this.listItemStyle : this.themedContainerStyle;
+  }
 
   static fromJson(json: JsonObject): CustomThemeModel {
     const r = new JsonReader(json);

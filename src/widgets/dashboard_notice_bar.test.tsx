@@ -1,7 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { FakeTime } from "../../test_support/fake_time";
-import { DashboardNoticeBar, DashboardNotices } from "./dashboard_notices";
+import { DashboardNotices } from "../models/dashboard_notices";
+import { DashboardNoticeBar } from "./dashboard_notice_bar";
 import { ServiceProvider, ServiceRegistry } from "./providers/service_registry";
 
 function renderBar(notices: DashboardNotices) {

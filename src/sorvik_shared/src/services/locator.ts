@@ -1,4 +1,4 @@
-import { BaseException } from "./sorvik_shared/src/exceptions/base_exception";
+import { BaseException } from "../exceptions/base_exception";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Type<T> = abstract new (...args: any[]) => T;

@@ -1,6 +1,6 @@
-import type { KeyboardInsetModel } from "../../models/keyboard_inset_model";
-import type { SizeConfigModel } from "../../responsive_utilities/size_config_model";
-import type { OnScreenKeyboard } from "../../sorvik_shared/src/contracts/on_screen_keyboard";
+import type { KeyboardInsetModel } from "../models/keyboard_inset_model";
+import type { OnScreenKeyboard } from "../sorvik_shared/src/contracts/on_screen_keyboard";
+import type { SizeConfigModel } from "./size_config_model";
 
 export interface KeyboardBinding {
   keyboard: OnScreenKeyboard;

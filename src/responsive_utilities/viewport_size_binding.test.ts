@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { FakeKeyboard } from "../../fakes/platform/fake_keyboard";
-import { KeyboardInsetModel } from "../../models/keyboard_inset_model";
-import { SizeConfigModel } from "../../responsive_utilities/size_config_model";
+import { FakeKeyboard } from "../fakes/platform/fake_keyboard";
+import { KeyboardInsetModel } from "../models/keyboard_inset_model";
+import { SizeConfigModel } from "./size_config_model";
 import { ViewportSizeBinding } from "./viewport_size_binding";
 
 /** A window whose inner size the test sets, firing "resize" as a browser does. */

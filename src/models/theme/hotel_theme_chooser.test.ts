@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { JsonObject } from "../../sorvik_shared/src/json/json_reader";
-import { MissingField } from "../../models/domain/guest_book/validation_errors";
+import { MissingField } from "../domain/guest_book/validation_errors";
 import { CustomThemeModel } from "./custom_theme_model";
 import { HotelThemeChooser } from "./hotel_theme_chooser";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeFlavorChannel } from "./fakes/platform/fake_flavor_channel";
+import { FakeFlavorChannel } from "../fakes/platform/fake_flavor_channel";
 import { BadFlavor, Flavor, getFlavor } from "./flavor";
 
 describe("getFlavor", () => {

@@ -1,0 +1,270 @@
+import { real, type BackEndState } from "./back_end_state.ts";
+import { BadRequest, Refusal, filled, type CheckedBody, type RequestShape } from "./request_checks.ts";
+
+export interface RouteRequest {
+  params: Record<string, string>;
+  /** The token of the Authorization header, when one was sent. */
+  token: string | undefined;
+  body: CheckedBody;
+  state: BackEndState;
+}
+
+export interface Answer {
+  status: number;
+  /** Written with `writeJson`; a text goes out as it stands. */
+  body: unknown;
+}
+
+export interface Route extends RequestShape {
+  method: "GET" | "POST";
+  /** Under the stand-in's prefix; ":name" matches one path segment. */
+  path: string;
+  handle(request: RouteRequest): Answer;
+}
+
+const FORM = { "content-type": "application/x-www-form-urlencoded", accept: "application/json" };
+const JSON_BODY = { "content-type": "application/json", accept: "application/json" };
+const OK = { status: 200, body: {} };
+
+const DEMO_HOTELS = new Set(["harbour", "highland", "fjord"]);
+
+function knownHotel(hotelId: string | undefined, allowGroup = false): string {
+  if (hotelId === undefined || !(DEMO_HOTELS.has(hotelId) || (allowGroup && hotelId === "null"))) {
+    throw new Refusal(404, `No hotel "${hotelId}".`);
+  }
+  return hotelId;
+}
+
+function same(a: string, b: string): boolean {
+  return a.trim().toLowerCase() === b.trim().toLowerCase();
+}
+
+// A real number as the service writes it: a fraction or an exponent, never a bare integer.
+const REAL_NUMBER = /^-?\d+(\.\d+([eE][-+]?\d+)?|[eE][-+]?\d+)$/;
+
+/**
+ * Every request the stand-in answers, one entry each. To add one (hosted
+ * card pages, the account API, loyalty, door keys, share codes ...), append
+ * an entry: its method, path, headers, authorization and body are checked
+ * before `handle` runs, and anything else is answered 400 with the reason.
+ */
+export const ROUTES: readonly Route[] = [
+  // Booking API (PMSServiceUrl).
+  {
+    method: "GET",
+    path: "/pms/bookings/retrieve/",
+    headers: FORM,
+    auth: "token",
+    body: { kind: "none" },
+    handle: ({ token, state }) => {
+      const guest = state.requireGuest(token);
+      const linked = state.bookings.filter((b) => b.linkedTo === guest.id && state.isActive(b)).at(-1);
+      if (!linked) throw new Refusal(404, "No active booking is linked to this account.");
+      return { status: 200, body: state.bookingAnswer(linked, guest) };
+    },
+  },
+  {
+    method: "POST",
+    path: "/pms/bookings/associate-by-sharecode/",
+    headers: FORM,
+    auth: "token",
+    body: { kind: "form", fields: ["share_code"] },
+    handle: ({ token, body, state }) => {
+      const shareCode = filled(body, "share_code");
+      const guest = state.requireGuest(token);
+      const code = state.shareCodes.find((c) => c.code === shareCode);
+      if (!code) throw new Refusal(404, "No booking has this share code.");
+      if (code.expired) throw new Refusal(400, "This share code has expired.");
+      const booking = state.bookings.find((b) => b.sample.id === code.bookingId);
+      if (!booking || !state.isActive(booking))
+        throw new Refusal(404, "The shared booking is no longer active.");
+      if (booking.linkedTo !== guest.id) booking.invited.add(guest.id);
+      return { status: 200, body: state.bookingAnswer(booking, guest) };
+    },
+  },
+  {
+    method: "POST",
+    path: "/pms/hotels/:hotelId/booking/:bookingId/check-in/",
+    headers: FORM,
+    auth: "token",
+    body: { kind: "form", fields: ["user_email", "name"] },
+    handle: ({ params, token, body, state }) => {
+      filled(body, "user_email");
+      filled(body, "name");
+      const guest = state.requireGuest(token);
+      const booking = state.ownBooking(guest, knownHotel(params.hotelId), params.bookingId ?? "");
+      booking.checkInRequested = true;
+      return { status: 200, body: state.bookingAnswer(booking, guest) };
+    },
+  },
+  {
+    method: "POST",
+    path: "/pms/hotels/:hotelId/booking/:bookingId/check-out/",
+    headers: FORM,
+    auth: "optional",
+    body: { kind: "form", fields: ["name", "user_email"] },
+    handle: ({ params, token, body, state }) => {
+      filled(body, "name");
+      filled(body, "user_email");
+      const guest = state.requireGuest(token);
+      state.ownBooking(guest, knownHotel(params.hotelId), params.bookingId ?? "").checkOutRequested = true;
+      return OK;
+    },
+  },
+  {
+    method: "POST",
+    path: "/pms/bookings/:bookingId/registration-tokens/",
+    headers: FORM,
+    auth: "none",
+    body: { kind: "form", fields: ["device_id", "registration_token"] },
+    handle: ({ params, body, state }) => {
+      const bookingId = params.bookingId ?? "";
+      if (!state.bookings.some((b) => b.sample.id === bookingId)) throw new Refusal(404, "No such booking.");
+      state.registrations.push({
+        bookingId,
+        deviceId: filled(body, "device_id"),
+        registrationToken: filled(body, "registration_token"),
+      });
+      return { status: 201, body: {} };
+    },
+  },
+
+  // Guest-journey API (guestJourneyServiceUrl).
+  {
+    method: "POST",
+    path: "/journey/hotels/:hotelId/active-booking/",
+    headers: FORM,
+    auth: "token",
+    body: { kind: "form", fields: ["reference", "last_name", "first_name"] },
+    handle: ({ params, token, body, state }) => {
+      const reference = filled(body, "reference");
+      const lastName = filled(body, "last_name");
+      filled(body, "first_name");
+      const guest = state.requireGuest(token);
+      const hotelId = knownHotel(params.hotelId);
+      const booking = state.bookings.find(
+        (b) =>
+          b.sample.hotelId === hotelId &&
+          same(b.sample.reference, reference) &&
+          same(b.sample.guest.lastName, lastName) &&
+          state.isActive(b),
+      );
+      if (!booking) throw new Refusal(404, "No active booking matches these details.");
+      const ownedByGuest = booking.linkedTo === guest.id || booking.invited.has(guest.id);
+      if (!ownedByGuest && booking.linkedTo !== null) {
+        throw new Refusal(409, "Booking already retrieved by another user.");
+      }
+      if (!ownedByGuest && booking.status === "CHECKED_IN")
+        throw new Refusal(409, "Booking already checked in.");
+      booking.linkedTo ??= guest.id;
+      return { status: 200, body: state.bookingAnswer(booking, guest) };
+    },
+  },
+  {
+    method: "POST",
+    path: "/journey/hotels/:hotelId/booking/:bookingId/check-in/",
+    headers: FORM,
+    auth: "token",
+    body: {
+      kind: "form",
+      fields: ["reference", "last_name", "confirmed_amount"],
+      optional: ["confirmed_amount"],
+    },
+    handle: ({ params, token, body, state }) => {
+      const reference = filled(body, "reference");
+      const lastName = filled(body, "last_name");
+      const amount = body.form.get("confirmed_amount");
+      if (amount !== undefined && !REAL_NUMBER.test(amount)) {
+        throw new BadRequest(
+          `Form field confirmed_amount must be a decimal number such as 150.0; got "${amount}".`,
+        );
+      }
+      const guest = state.requireGuest(token);
+      const booking = state.ownBooking(guest, knownHotel(params.hotelId), params.bookingId ?? "");
+      if (!same(booking.sample.reference, reference) || !same(booking.sample.guest.lastName, lastName)) {
+        throw new Refusal(404, "No active booking matches these details.");
+      }
+      if (!state.isActive(booking)) throw new Refusal(404, "The booking is no longer active.");
+      booking.status = "CHECKED_IN";
+      return {
+        status: 200,
+        body: { state: "CHECKED_IN", booking: state.bookingJson(booking), guest: state.guestJson(booking) },
+      };
+    },
+  },
+  {
+    method: "POST",
+    path: "/journey/hotels/:hotelId/booking/:bookingId/check-out/",
+    auth: "token",
+    body: { kind: "raw" },
+    handle: ({ params, token, body, state }) => {
+      const confirm = /^\{"confirm_amount":(.*)\}$/.exec(body.raw);
+      if (body.raw !== "" && !(confirm?.[1] && REAL_NUMBER.test(confirm[1]))) {
+        throw new BadRequest(
+          'The body must be empty or {"confirm_amount":<a decimal number such as 150.0>}.',
+        );
+      }
+      const guest = state.requireGuest(token);
+      const booking = state.ownBooking(guest, knownHotel(params.hotelId), params.bookingId ?? "");
+      if (booking.status !== "CHECKED_IN") throw new Refusal(409, "The booking is not checked in.");
+      const bill = state.billJson(booking);
+      const due = booking.sample.bill?.confirmAmount;
+      if (bill && due !== undefined) {
+        if (!confirm?.[1]) {
+          const amount = booking.sample.bill?.outstandingBalance;
+          return {
+            status: 200,
+            body: {
+              state: "OUTSTANDING_BILL",
+              amount_to_be_paid_formatted: amount,
+              confirm_amount: real(due),
+              bill_details: bill,
+            },
+          };
+        }
+        if (Number(confirm[1]) !== Number(due)) {
+          throw new BadRequest(`confirm_amount must be the amount due, ${due}; got ${confirm[1]}.`);
+        }
+        booking.billPaid = true;
+      }
+      booking.status = "CHECKED_OUT";
+      return { status: 200, body: { state: "CHECKED_OUT" } };
+    },
+  },
+
+  // E-mail service (emailServiceUrl); "null" is the hotel id of a form sent at group level.
+  {
+    method: "POST",
+    path: "/email/hotels/:hotelId/contact/",
+    headers: FORM,
+    auth: "optional",
+    body: { kind: "form", fields: ["name", "user_email", "hotel_email", "message"] },
+    handle: ({ params, token, body, state }) => {
+      for (const name of ["name", "user_email", "hotel_email", "message"]) filled(body, name);
+      if (token !== undefined) state.requireGuest(token);
+      knownHotel(params.hotelId, true);
+      state.sentEmails.push({ path: `contact/${params.hotelId}`, fields: Object.fromEntries(body.form) });
+      return OK;
+    },
+  },
+  {
+    method: "POST",
+    path: "/email/hotels/:hotelId/custom-form-message/send/",
+    headers: JSON_BODY,
+    auth: "none",
+    body: { kind: "json", members: ["name", "user_email", "form_name", "recipient_email", "content"] },
+    handle: ({ params, body, state }) => {
+      knownHotel(params.hotelId, true);
+      const { content, ...texts } = body.json;
+      for (const [name, value] of Object.entries(texts)) {
+        if (typeof value !== "string") throw new BadRequest(`Member ${name} must be a text.`);
+      }
+      const values = typeof content === "object" && content !== null ? Object.values(content) : [null];
+      if (Array.isArray(content) || values.some((value) => typeof value !== "string")) {
+        throw new BadRequest("Member content must be an object of texts.");
+      }
+      state.sentEmails.push({ path: `custom-form/${params.hotelId}`, fields: body.json });
+      return OK;
+    },
+  },
+];

@@ -1,0 +1,202 @@
+// @vitest-environment node
+import { readFileSync } from "node:fs";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ConfigModel } from "../src/models/config/config_model";
+import { createBookingServiceClient } from "../src/services/sorvik/booking_service/booking_service_client";
+import {
+  BookingAlreadyCheckedInException,
+  BookingAlreadyRetrievedByAnotherUserException,
+  NoActiveBookingException,
+  NotAuthorised,
+  SharecodeExpiredException,
+} from "../src/services/sorvik/booking_service/booking_exceptions";
+import { GuestJourneyClient } from "../src/services/sorvik/guest_journey/guest_journey_client";
+import {
+  CheckedInState,
+  CheckedOutState,
+  OutstandingBillState,
+} from "../src/services/sorvik/guest_journey/guest_journey_state";
+import { HttpClient } from "../src/sorvik_shared/src/services/http_client";
+import { Http401Exception } from "../src/sorvik_shared/src/exceptions/http_exceptions";
+import sampleBookings from "./data/bookings.json" with { type: "json" };
+import { startLocalBackEnd } from "./server.ts";
+
+const NOW = Date.parse("2027-03-10T09:00:00Z");
+const TOKEN = "demotoken";
+let backEnd: Awaited<ReturnType<typeof startLocalBackEnd>>;
+
+beforeAll(async () => {
+  backEnd = await startLocalBackEnd({ now: () => NOW });
+});
+afterAll(() => backEnd.close());
+
+function send(path: string, init: RequestInit = {}) {
+  return fetch(`${backEnd.url}${path}`, { method: "POST", ...init });
+}
+
+const FORM = { "Content-type": "application/x-www-form-urlencoded", Accept: "application/json" };
+
+describe("the stand-in refuses malformed requests with the reason", () => {
+  it.each([
+    ["an unknown path", "/journey/hotels/harbour/active-bookings/", { headers: FORM }, "No route"],
+    [
+      "the wrong method",
+      "/pms/bookings/retrieve/",
+      { headers: { ...FORM, Authorization: "Token x" } },
+      "takes GET, not POST",
+    ],
+    [
+      "a missing content type",
+      "/journey/hotels/harbour/active-booking/",
+      { headers: { Accept: "application/json", Authorization: "Token demotoken" }, body: "" },
+      'Header content-type must be "application/x-www-form-urlencoded"',
+    ],
+    [
+      "a missing token",
+      "/journey/hotels/harbour/active-booking/",
+      { headers: FORM, body: "reference=HB1001&last_name=Demo&first_name=Sorvik" },
+      'authorization must be "Token <token>"',
+    ],
+    [
+      "form fields out of order",
+      "/journey/hotels/harbour/active-booking/",
+      {
+        headers: { ...FORM, Authorization: "Token demotoken" },
+        body: "last_name=Demo&reference=HB1001&first_name=S",
+      },
+      "Form fields must be reference, last_name, first_name in this order; got last_name, reference, first_name.",
+    ],
+    [
+      "an empty field",
+      "/journey/hotels/harbour/active-booking/",
+      {
+        headers: { ...FORM, Authorization: "Token demotoken" },
+        body: "reference=&last_name=Demo&first_name=S",
+      },
+      "Form field reference is empty.",
+    ],
+    [
+      "a token on the push registration",
+      "/pms/bookings/1001/registration-tokens/",
+      { headers: { ...FORM, Authorization: "Token demotoken" }, body: "device_id=d&registration_token=t" },
+      "takes no Authorization header",
+    ],
+    [
+      "a custom form with members out of order",
+      "/email/hotels/harbour/custom-form-message/send/",
+      {
+        headers: { "Content-type": "application/json", Accept: "application/json" },
+        body: '{"user_email":"a@b.c","name":"A","form_name":"F","recipient_email":"r@b.c","content":{}}',
+      },
+      "JSON members must be name, user_email, form_name, recipient_email, content in this order",
+    ],
+    [
+      "a confirm amount written as an integer",
+      "/journey/hotels/fjord/booking/1003/check-out/",
+      { headers: { Authorization: "Token demotoken" }, body: '{"confirm_amount":150}' },
+      "decimal number such as 150.0",
+    ],
+  ])("%s", async (_case, path, init, reason) => {
+    const response = await send(path, init);
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { detail: string }).detail).toContain(reason);
+  });
+
+  it("refuses a token it does not know with 401", async () => {
+    const response = await send("/journey/hotels/harbour/active-booking/", {
+      headers: { ...FORM, Authorization: "Token stranger" },
+      body: "reference=HB1001&last_name=Demo&first_name=Sorvik",
+    });
+    expect(response.status).toBe(401);
+  });
+});
+
+describe("the stand-in speaks the app's clients", () => {
+  const config = () =>
+    ConfigModel.fromJson({
+      PMSServiceUrl: `${backEnd.url}/pms`,
+      guestJourneyServiceUrl: `${backEnd.url}/journey`,
+    });
+  const journey = () => new GuestJourneyClient(new HttpClient(), config());
+  const pms = () => createBookingServiceClient(new HttpClient(), config());
+  const find = (hotelId: string, bookingReference: string, lastName = "Demo") =>
+    journey().retrieveBookingBySearch({
+      hotelId,
+      bookingReference,
+      lastName,
+      firstName: "Sorvik",
+      token: TOKEN,
+    });
+
+  it("finds a booking dated from the clock, links it, checks in and out", async () => {
+    const booking = await find("harbour", "hb1001");
+    expect(booking).toMatchObject({
+      id: "1001",
+      hotelId: "harbour",
+      timezone: "Europe/London",
+      isCheckedIn: false,
+    });
+    expect(booking.startDate).toBe("2027-03-10T15:00:00.000+00:00");
+    expect(booking.endDate).toBe("2027-03-11T11:00:00.000+00:00");
+    expect(await pms().requestAssociatedBooking({ token: TOKEN })).toMatchObject({ id: "1001" });
+
+    const ids = { bookingId: "1001", hotelId: "harbour", token: TOKEN };
+    const checkedIn = await journey().checkIn({ ...ids, bookingReference: "HB1001", lastName: "Demo" });
+    expect((checkedIn as CheckedInState).booking.isCheckedIn).toBe(true);
+    expect(await journey().checkout(ids)).toBeInstanceOf(CheckedOutState);
+  });
+
+  it("asks for the balance before check-out and takes the confirmed amount", async () => {
+    const ids = { bookingId: "1004", hotelId: "harbour", token: TOKEN };
+    await find("harbour", "HB1004");
+    await journey().checkIn({ ...ids, bookingReference: "HB1004", lastName: "Demo", confirmedAmount: 0 });
+    const bill = await journey().checkout(ids);
+    expect(bill).toBeInstanceOf(OutstandingBillState);
+    expect(bill).toMatchObject({ amountToBePaidFormatted: "£150.00", confirmAmount: 150 });
+    expect((bill as OutstandingBillState).billDetails?.dailyCharges[0]?.date).toBe("2027-03-10");
+    const raw = await send("/journey/hotels/harbour/booking/1004/check-out/", {
+      headers: { Authorization: `Token ${TOKEN}` },
+    });
+    expect(await raw.text()).toContain('"confirm_amount":150.0,');
+    expect(await journey().checkoutWithConfirmedAmount({ ...ids, amount: 150 })).toBeInstanceOf(
+      CheckedOutState,
+    );
+  });
+
+  it.each([
+    ["highland", "HL2002", "Berg", BookingAlreadyRetrievedByAnotherUserException],
+    ["fjord", "FJ3003", "Demo", BookingAlreadyCheckedInException],
+    ["harbour", "NOPE", "Demo", NoActiveBookingException],
+  ])("tells the search's failures apart: %s %s", async (hotelId, reference, lastName, error) => {
+    await expect(find(hotelId, reference, lastName)).rejects.toBeInstanceOf(error);
+  });
+
+  it("answers share codes, hotel requests and a check-out request without a token", async () => {
+    await expect(
+      pms().requestBookingWithShareCode({ shareCode: "EXPIRED1001", token: TOKEN }),
+    ).rejects.toBeInstanceOf(SharecodeExpiredException);
+    await expect(
+      pms().requestBookingWithShareCode({ shareCode: "SHARE1001", token: "x" }),
+    ).rejects.toBeInstanceOf(Http401Exception);
+    const request = {
+      bookingId: "1004",
+      hotelId: "harbour",
+      email: "guest@demo.sorvik.app",
+      name: "Sorvik Demo",
+    };
+    const requested = await pms().requestCheckInViaHotel({ ...request, token: TOKEN });
+    expect(requested.isCheckInRequested).toBe(true);
+    await expect(pms().requestBookingCheckOut({ ...request, token: undefined })).rejects.toBeInstanceOf(
+      NotAuthorised,
+    );
+    expect((await pms().requestBookingCheckOut({ ...request, token: TOKEN })).statusCode).toBe(200);
+  });
+});
+
+it("books only hotels of the demo content", () => {
+  const content = JSON.parse(readFileSync("public/assets/content.json", "utf8")) as {
+    hotels: { id: string }[];
+  };
+  const hotels = new Set(content.hotels.map((hotel) => hotel.id));
+  for (const booking of sampleBookings.bookings) expect(hotels).toContain(booking.hotelId);
+});
