@@ -1,4 +1,4 @@
-import { locator } from "../../../locator";
+import { locator } from "../../../sorvik_shared/src/services/locator";
 import type { BookingModel } from "../../../models/booking_model";
 import { ConfigModel } from "../../../models/config/config_model";
 import { requireBaseUrl } from "../../../models/config/missing_setting";
