@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { buildAppServices, type AppServices } from "./app_services";
 import { InitialRoutingWidget } from "./initial_routing_widget";
 import { DashboardPage } from "./pages/dashboard/dashboard_page";
@@ -26,8 +26,17 @@ export interface RootState {
   navigator: AppNavigator;
 }
 
+/**
+ * Everything of one run, made once outside render and kept for the page's
+ * life: the services, the navigator and the size model's window binding.
+ */
 export function createRootState(props: MyAppProps): RootState {
   const services = buildAppServices(props, props.platform, props.analytics);
+  // The size model follows the window from before the first paint on.
+  new ViewportSizeBinding(services.sizeConfig, {
+    keyboard: props.platform.device.keyboard,
+    inset: services.keyboardInset,
+  });
   const navigator = new AppNavigator(
     { name: HOME_ROUTE_NAME, build: () => <InitialRoutingWidget child={<DashboardPage />} /> },
     props.analytics,
@@ -36,30 +45,21 @@ export function createRootState(props: MyAppProps): RootState {
 }
 
 /** The root view: every service of the run, the theme of the selected hotel and the navigator. */
-export function MyApp(props: MyAppProps & { root?: RootState }) {
-  const [root] = useState<RootState>(() => props.root ?? createRootState(props));
-
-  // The size model follows the window from before the first paint on.
-  const [binding] = useState(
-    () =>
-      new ViewportSizeBinding(root.services.sizeConfig, {
-        keyboard: props.platform.device.keyboard,
-        inset: root.services.keyboardInset,
-      }),
-  );
-  useEffect(
-    () => () => {
-      binding.dispose();
-      root.services.registry.dispose();
-    },
-    [binding, root],
-  );
+export function MyApp({
+  root,
+  backButton,
+  syncHistory,
+}: {
+  root: RootState;
+  backButton?: BackButton;
+  syncHistory?: boolean;
+}) {
   // The content engine's code and work wait until the first screen is painted.
   useEffect(() => afterFirstFrame(() => void root.services.contentEngine.start()), [root]);
 
   return (
     <ServiceProvider registry={root.services.registry}>
-      <ThemedNavigator root={root} backButton={props.backButton} syncHistory={props.syncHistory} />
+      <ThemedNavigator root={root} backButton={backButton} syncHistory={syncHistory} />
     </ServiceProvider>
   );
 }

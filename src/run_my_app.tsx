@@ -1,6 +1,7 @@
+import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { ErrorZone } from "./error_zone";
-import { MyApp } from "./myapp";
+import { createRootState, MyApp } from "./myapp";
 import { setSharedReportClient, setSharedReportSources } from "./sorvik_shared/src/services/error_reporting";
 import { startUpBody, zoneHandler } from "./start_up";
 import type { StartUpPlatform } from "./start_up_platform";
@@ -23,16 +24,11 @@ export function runMyApp(
   zone.install();
   const done = startUpBody(platform).then(
     (values) => {
+      const state = createRootState({ ...values, platform, analytics: platform.analytics(values.isDemo) });
+      const app = <MyApp root={state} backButton={platform.backButton} syncHistory />;
       const root = createRoot(container, zone.rootOptions());
-      root.render(
-        <MyApp
-          {...values}
-          platform={platform}
-          analytics={platform.analytics(values.isDemo)}
-          backButton={platform.backButton}
-          syncHistory
-        />,
-      );
+      // StrictMode's double renders and effect re-runs are development checks only.
+      root.render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
       // Checked once the first frame is out: the zone data costs a long task on slow phones.
       afterFirstFrame(() => {
         try {

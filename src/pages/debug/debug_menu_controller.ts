@@ -31,6 +31,7 @@ export class DebugMenuController extends ChangeNotifier {
   private values: DebugInformation = { release: RELEASE };
   private busy = true;
   private retries = ATTEMPTS;
+  private started: Promise<void> | undefined;
 
   constructor(
     private readonly sources: DebugSources,
@@ -49,7 +50,13 @@ export class DebugMenuController extends ChangeNotifier {
     return this.busy;
   }
 
-  async load(): Promise<void> {
+  /** Loads the details once; a second call, as a re-run effect makes, waits for the same load. */
+  load(): Promise<void> {
+    this.started ??= this.loadOnce();
+    return this.started;
+  }
+
+  private async loadOnce(): Promise<void> {
     try {
       await loadDebugInformation(this.sources, (values) => {
         this.values = { ...this.values, ...values };

@@ -53,8 +53,8 @@ export function MapPage({ title, pageIds }: MapPageProps) {
 
   const [bloc] = useState(() => new MapPageBloc());
   const [state, setState] = useState(MapPageBlocState.initial);
+  // The listener's clean-up is all the bloc needs; disposing it would end it for StrictMode's second mount.
   useEffect(() => bloc.state.listen(setState), [bloc]);
-  useEffect(() => () => bloc.dispose(), [bloc]);
 
   const body = useRef<HTMLDivElement>(null);
   const card = useRef<HTMLDivElement>(null);

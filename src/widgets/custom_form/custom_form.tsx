@@ -59,7 +59,14 @@ export function CustomFormErrorText({ errorText, showError }: { errorText?: stri
 function ShownErrorText({ errorText }: { errorText: string }) {
   const line = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    line.current?.scrollIntoView?.({ block: "center" });
+    // A microtask later, so that StrictMode's at-once clean-up leaves one scroll, not two.
+    let mounted = true;
+    queueMicrotask(() => {
+      if (mounted) line.current?.scrollIntoView?.({ block: "center" });
+    });
+    return () => {
+      mounted = false;
+    };
   }, []);
   return (
     <div

@@ -22,13 +22,17 @@ export function useMapView(options: () => MapViewOptions) {
     if (!container) return;
     let ended = false;
     let made: MapController | undefined;
-    void factory.create(container, initial).then((map) => {
-      if (ended) map.dispose();
-      else {
-        made = map;
-        setController(map);
-      }
-    });
+    // Begun a task later: StrictMode's at-once clean-up then costs no map (a WebGL context) at all.
+    void Promise.resolve()
+      .then(() => (ended ? undefined : factory.create(container, initial)))
+      .then((map) => {
+        if (map === undefined) return;
+        if (ended) map.dispose();
+        else {
+          made = map;
+          setController(map);
+        }
+      });
     return () => {
       ended = true;
       made?.dispose();

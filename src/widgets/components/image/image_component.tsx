@@ -10,12 +10,16 @@ export class BadConfig extends BaseException {
   readonly name = "BadConfig";
 }
 
+// One report per model, however often its view mounts (StrictMode mounts it twice).
+const reported = new WeakSet<ImageComponentModel>();
+
 /** A full-width image at its own proportions, or an 80 x 80 thumbnail. */
 export function ImageComponent({ model }: { model: ImageComponentModel }) {
   const known = model.imageType !== undefined;
   const errorReporting = useService(ErrorReporting);
   useEffect(() => {
-    if (known) return;
+    if (known || reported.has(model)) return;
+    reported.add(model);
     // Class names do not survive minifying, so the unknown kind is named by its base.
     const error = new BadConfig("Unhandled image component model: an unknown kind of ImageComponentModel");
     void errorReporting.reportError(error, error.stack);
