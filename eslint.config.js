@@ -1,6 +1,7 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
+import { layerBlocks } from "./eslint.layers.js";
 
 export default tseslint.config(
   { ignores: ["dist", "node_modules", "android", "ios", "coverage"] },
@@ -27,4 +28,5 @@ export default tseslint.config(
     ],
     rules: { "no-console": "off" },
   },
+  ...layerBlocks(),
 );

@@ -1,0 +1,70 @@
+// The layers, kept by `no-restricted-imports`: each group of top folders under
+// src/ names the groups it may import. Start-up and the root view (the files
+// directly in src/) may import anything; tests are held to the climb rule only.
+const groups = {
+  shared: ["sorvik_shared"],
+  models: ["models", "tools"],
+  services: ["services"],
+  widgets: ["widgets", "mixins", "customIcons", "responsive_utilities"],
+  pages: ["pages"],
+  adapters: ["platform", "fakes", "flavor_channel", "device_details", "map_launcher", "bluetooth"],
+};
+
+const allowed = {
+  shared: ["shared"],
+  models: ["shared", "models"],
+  services: ["shared", "models", "services"],
+  widgets: ["shared", "models", "services", "widgets"],
+  pages: ["shared", "models", "services", "widgets", "pages"],
+  adapters: ["shared", "models", "services", "adapters"],
+};
+
+const why = {
+  shared: "the shared library",
+  models: "models and tools",
+  services: "services",
+  widgets: "widgets and view helpers",
+  pages: "pages",
+  adapters: "adapters and fakes (only start-up and the root view pick them)",
+};
+
+export const CLIMB = {
+  regex: "^(\\.\\./){3,}",
+  message: "This import climbs three or more folders: use @/… for src/ or @shared/… for the shared library.",
+};
+
+const folders = (names) => names.flatMap((name) => groups[name]).join("|");
+const MAX_DEPTH = 8;
+
+/** One config block per layer and folder depth: a relative import reaches src/ only by climbing exactly that deep. */
+export function layerBlocks() {
+  const blocks = [];
+  for (const [layer, own] of Object.entries(groups)) {
+    const forbidden = Object.keys(groups).filter((name) => !allowed[layer].includes(name));
+    for (let depth = 1; depth <= MAX_DEPTH; depth++) {
+      const up = "\\.\\./".repeat(depth);
+      const patterns = [];
+      if (layer === "shared") {
+        // Climbing `depth` folders from here leaves the library for the rest of src/.
+        patterns.push({ regex: `^(@/|${up})`, message: "The shared library imports nothing of the app." });
+      } else {
+        for (const name of forbidden) {
+          const message = `${why[layer]} may not import ${why[name]}.`;
+          patterns.push({ regex: `^(@/|${up})(${folders([name])})(/|$)`, message });
+        }
+        // Files directly in src/ are start-up and the root view.
+        patterns.push({
+          regex: `^(@/|${up})[^/.]+$`,
+          message: `${why[layer]} may not import start-up or the root view.`,
+        });
+        patterns.push({ regex: "^@/sorvik_shared/", message: "Reach the shared library as @shared/…." });
+      }
+      blocks.push({
+        files: own.map((folder) => `src/${folder}/${"*/".repeat(depth - 1)}*.{ts,tsx}`),
+        ignores: ["**/*.test.{ts,tsx}"],
+        rules: { "no-restricted-imports": ["error", { patterns }] },
+      });
+    }
+  }
+  return blocks;
+}
