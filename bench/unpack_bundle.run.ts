@@ -43,7 +43,11 @@ it("unpacks and applies a 20 MB bundle of 500 images, beside the system unzip", 
     now: () => Number(process.hrtime.bigint()),
   });
   // Warm-up of the reader's code paths, outside the measurement.
-  await new InlineZipReader().unpack(bundle, { maxEntries: 1e5, maxTotalBytes: 1e9 });
+  await new InlineZipReader().unpack(bundle, {
+    maxEntries: 1e5,
+    maxTotalBytes: 1e9,
+    maxMilliseconds: 60_000,
+  });
   await engine.init();
   await expect.poll(() => times.has("NOTIFY_USER_OF_SUCCESS"), { timeout: 60_000, interval: 5 }).toBe(true);
   restore();

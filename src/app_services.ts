@@ -27,6 +27,7 @@ import { PlatformService } from "./services/platform_service/platform_service";
 import { WifiService } from "./services/wifi_service/wifi_service";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
 import { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
+import { logger } from "./sorvik_shared/src/services/logger";
 import { ErrorReporting } from "./sorvik_shared/src/services/error_reporting";
 import { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
 import { HttpClient } from "./sorvik_shared/src/services/http_client";
@@ -104,7 +105,11 @@ export function buildAppServices(
   const selectedHotel = getSelectedHotelStateModel(values);
   const authenticationState = new AuthenticationStateModel(values.secureStorageService);
   const firestore = new FirestoreService(platform.documentStore(values.isDemo));
-  const reportError = (error: unknown) => void locator.get(ErrorReporting).reportError(error);
+  // Work started late (the content engine) can outlive the run that registered error reporting: tests.
+  const reportError = (error: unknown) => {
+    if (locator.isRegistered(ErrorReporting)) void locator.get(ErrorReporting).reportError(error);
+    else logger.failure(error, "after shutdown");
+  };
   void firestore.init().catch(reportError);
   const slack = new SlackService(httpClient, platform.flavorChannel, slackWebhooksFromBuild());
   const dashboardNotices = new DashboardNotices();
@@ -122,6 +127,9 @@ export function buildAppServices(
       files: platform.files,
       zipReader: typeof Worker === "undefined" ? new InlineZipReader() : new WorkerZipReader(),
       notices: dashboardNotices,
+      flavorChannel: platform.flavorChannel,
+      // Read now: the engine starts later, and must not depend on the locator then.
+      config: locator.get(ConfigModel),
     },
     reportError,
   );

@@ -16,7 +16,8 @@ function isContainedName(name: string): boolean {
     } catch {
       return false;
     }
-    return decoded !== ".." && decoded !== "." && segment !== "";
+    // An encoded "/" or "\" would make a segment of its own once the name is loaded.
+    return decoded !== ".." && decoded !== "." && segment !== "" && !/[/\\]/.test(decoded);
   });
 }
 

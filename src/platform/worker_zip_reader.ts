@@ -1,6 +1,7 @@
 import {
   BundleTooLarge,
   EmptyBundle,
+  UnpackTimedOut,
   UnreadableBundle,
   UnsafeBundleEntry,
 } from "../services/dynamic_content/bundle_errors";
@@ -8,18 +9,36 @@ import type { UnpackedFile, UnpackLimits, ZipReader } from "../sorvik_shared/src
 
 type Answer = { files: UnpackedFile[] } | { error: { name: string; message: string } };
 
+/** The part of a worker the reader uses. */
+export type UnpackWorker = Pick<Worker, "onmessage" | "onerror" | "postMessage" | "terminate">;
+
 const KNOWN = new Map<string, new (message: string) => Error>([
   ["UnsafeBundleEntry", UnsafeBundleEntry],
   ["BundleTooLarge", BundleTooLarge],
   ["EmptyBundle", EmptyBundle],
   ["UnreadableBundle", UnreadableBundle],
+  ["UnpackTimedOut", UnpackTimedOut],
 ]);
 
-/** Unpacks in a dedicated worker, one per bundle, so the screen keeps drawing. */
+function unpackWorker(): UnpackWorker {
+  return new Worker(new URL("./zip_reader_worker.ts", import.meta.url), { type: "module" });
+}
+
+/**
+ * Unpacks in a dedicated worker, one per bundle, so the screen keeps drawing.
+ * A worker still busy at the time limit is stopped.
+ */
 export class WorkerZipReader implements ZipReader {
+  constructor(private readonly makeWorker: () => UnpackWorker = unpackWorker) {}
+
   unpack(zip: Uint8Array, limits: UnpackLimits): Promise<UnpackedFile[]> {
-    const worker = new Worker(new URL("./zip_reader_worker.ts", import.meta.url), { type: "module" });
+    const worker = this.makeWorker();
+    let timer: ReturnType<typeof setTimeout> | undefined;
     return new Promise<UnpackedFile[]>((resolve, reject) => {
+      timer = setTimeout(
+        () => reject(new UnpackTimedOut(`unpacking took more than ${limits.maxMilliseconds} ms`)),
+        limits.maxMilliseconds,
+      );
       worker.onmessage = (event: MessageEvent<Answer>) => {
         const answer = event.data;
         if ("files" in answer) resolve(answer.files);
@@ -32,6 +51,9 @@ export class WorkerZipReader implements ZipReader {
       // A copy is sent: the caller's bytes stay usable.
       const copy = zip.slice();
       worker.postMessage({ zip: copy, limits }, [copy.buffer]);
-    }).finally(() => worker.terminate());
+    }).finally(() => {
+      clearTimeout(timer);
+      worker.terminate();
+    });
   }
 }

@@ -4,6 +4,8 @@ import { BaseException } from "../../sorvik_shared/src/exceptions/base_exception
 export const DEFAULT_UNPACK_LIMITS: UnpackLimits = {
   maxEntries: 20_000,
   maxTotalBytes: 512 * 1024 * 1024,
+  // A 20 MB bundle takes about 1.5 s in a desktop browser; slow phones get room to spare.
+  maxMilliseconds: 120_000,
 };
 
 export class UnsafeBundleEntry extends BaseException {
@@ -20,4 +22,8 @@ export class EmptyBundle extends BaseException {
 
 export class UnreadableBundle extends BaseException {
   readonly name = "UnreadableBundle";
+}
+
+export class UnpackTimedOut extends BaseException {
+  readonly name = "UnpackTimedOut";
 }

@@ -68,6 +68,8 @@ export interface ContentEngineTools {
   readonly unpackLimits: UnpackLimits;
   readonly appContentStateModel: AppContentStateModel;
   readonly selectedHotelStateModel: SelectedHotelStateModel;
+  /** Whether plain http may serve bundles from hosts other than this device. */
+  readonly allowsPlainHttp: () => Promise<boolean>;
   readonly onUnhandledError: (error: unknown) => void;
   /** Asks the platform for the app-support directory again. */
   refreshContentPath(): Promise<void>;

@@ -481,6 +481,16 @@ describe("the content query", () => {
       "a version that is a path",
       JSON.stringify({ data: { contentVersion: "../12", contentDownloadUrl: "x" } }),
     ],
+    [
+      "a plain http address of another host",
+      JSON.stringify({
+        data: {
+          contentSizeMB: 1.5,
+          contentVersion: "12",
+          contentDownloadUrl: "http://cdn.test/content-12.zip",
+        },
+      }),
+    ],
   ])("retries %s at once", async (_name, body) => {
     server.answer("/graphql", { status: 200, body });
     const t = await setUp();
@@ -800,6 +810,24 @@ describe("failures after the content is applied", () => {
     expect(t.content.dynamicContentPath).toBe(`${DC}/12/test-app`);
     // Old versions are deleted only after the zip: they are still there.
     expect(await t.files.exists(`${DC}/11`)).toBe(true);
+  });
+  it("a clean-up that fails after storing the version keeps the engine on that version", async () => {
+    reply({});
+    serveBundle(bundleOf());
+    const t = await setUp({ select: "harbour", stored: { contentVersion: "11" } });
+    t.selection.addListener(() => {
+      throw new Error("a view failed");
+    });
+    await t.engine.init();
+    await t.waits(2);
+    expect(t.kv.entries.get("contentVersion")).toBe("12");
+    expect(t.engine.currentContentVersion).toBe("12");
+    // The next signal offers the same bundle: it is in use, so nothing is fetched or deleted.
+    t.documents.set("contentUpdates", KIT_APP_ID, { contentUpdated: "t2" });
+    await t.waits(3);
+    expect(requestsTo("/bundles")).toBe(1);
+    expect(await t.files.exists(`${DC}/12/test-app/assets/content.json`)).toBe(true);
+    expect(t.content.dynamicContentPath).toBe(`${DC}/12/test-app`);
   });
 });
 

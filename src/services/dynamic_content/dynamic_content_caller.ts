@@ -20,7 +20,9 @@ import type { HttpClient } from "../../sorvik_shared/src/services/http_client";
 import type { LocalStorageService } from "../../sorvik_shared/src/services/local_storage_service";
 import { RetryManager } from "../../sorvik_shared/src/services/retry_manager";
 import type { DashboardNotices } from "../../models/dashboard_notices";
+import type { FlavorChannel } from "../../sorvik_shared/src/contracts/flavor_channel";
 import { updateContent } from "./apply_step";
+import { plainHttpAllowedBy } from "./bundle_address";
 import { DEFAULT_UNPACK_LIMITS } from "./bundle_errors";
 import { cleanUp } from "./clean_up_step";
 import { ContentReports } from "./content_reports";
@@ -57,13 +59,16 @@ export interface DynamicContentCallerOptions {
   files: FileSystem;
   zipReader: ZipReader;
   notices: DashboardNotices;
+  /** The build flavour; bundles come over plain http from other hosts only in development. */
+  flavorChannel?: FlavorChannel;
   /** Defaults to the configuration in the service locator. */
   config?: ConfigModel;
   timers?: Timers;
   clock?: Clock;
   /** Runs a callback once after the next drawn frame. */
   nextFrame?: (callback: () => void) => void;
-  unpackLimits?: UnpackLimits;
+  /** Bounds of unpacking; each one left out keeps its generous default. */
+  unpackLimits?: Partial<UnpackLimits>;
   /** Where errors of steps that nobody awaits go; by default an unhandled rejection for the error zone. */
   onUnhandledError?: (error: unknown) => void;
 }
@@ -139,9 +144,10 @@ export class DynamicContentCaller {
       httpClient: options.httpClient,
       deviceInfoService: options.deviceInfoService,
       zipReader: options.zipReader,
-      unpackLimits: options.unpackLimits ?? DEFAULT_UNPACK_LIMITS,
+      unpackLimits: { ...DEFAULT_UNPACK_LIMITS, ...options.unpackLimits },
       appContentStateModel: options.appContentStateModel,
       selectedHotelStateModel: options.selectedHotelStateModel,
+      allowsPlainHttp: plainHttpAllowedBy(options.flavorChannel),
       onUnhandledError: this.onUnhandledError,
       refreshContentPath: () => this.setApplicationDocumentsDirectory(),
     };

@@ -1,6 +1,6 @@
 import { MissingSetting } from "../../models/config/missing_setting";
 import { isJsonObject, JsonReader } from "../../sorvik_shared/src/json/json_reader";
-import { bundleFileNameFromUrl } from "./bundle_address";
+import { bundleFileNameFromUrl, isAllowedBundleUrl } from "./bundle_address";
 import { engineLog, redact } from "./content_reports";
 import type { ContentEngineTools, ContentRun, EngineSession, StepOutcome } from "./content_run";
 import {
@@ -39,13 +39,16 @@ export function isSafeVersion(version: string): boolean {
   return version !== "" && version !== "." && version !== ".." && !/[/\\\0:]/.test(version);
 }
 
-function requireUsableBundle(run: ContentRun): void {
+async function requireUsableBundle(tools: ContentEngineTools, run: ContentRun): Promise<void> {
   const version = run.incomingContentVersion;
   if (version === null || !isSafeVersion(version)) {
     throw new InvalidContentReply(`unusable content version: ${String(version)}`);
   }
   if (run.bundleUrl === null || run.bundleUrl === "") {
     throw new InvalidContentReply("the reply names no download address");
+  }
+  if (!(await isAllowedBundleUrl(run.bundleUrl, tools.allowsPlainHttp))) {
+    throw new InvalidContentReply("the download address is not https");
   }
 }
 
@@ -73,7 +76,7 @@ async function queryOnce(
     run = { ...run, incomingContentVersion: data.text("contentVersion") ?? null };
     upToDate = run.incomingContentVersion === tools.versions.currentContentVersion;
     run = { ...run, bundleUrl: data.text("contentDownloadUrl") ?? null };
-    if (!upToDate) requireUsableBundle(run);
+    if (!upToDate) await requireUsableBundle(tools, run);
     const fileName = bundleFileNameFromUrl(run.bundleUrl);
     fetchEvent.bundleFileName = fileName;
     fetchEvent.bundleSizeMb = sizeText(run.bundleSizeMb);

@@ -8,6 +8,8 @@ export interface UnpackedFile {
 export interface UnpackLimits {
   maxEntries: number;
   maxTotalBytes: number;
+  /** Unpacking that takes longer is abandoned. */
+  maxMilliseconds: number;
 }
 
 /** Reads a zip archive into its files, checking every entry first; off the UI thread where it can. */
