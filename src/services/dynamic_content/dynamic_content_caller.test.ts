@@ -1,13 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  bundleOf,
-  contentJson,
-  KIT_APP_ID,
-  KIT_BUNDLE_ID,
-  zipOf,
-} from "../../../test_support/content_engine_kit";
-import { FakeTime } from "../../../test_support/fake_time";
-import { startHttpTestServer, type HttpTestServer } from "../../../test_support/http_test_server";
+import { bundleOf, contentJson, KIT_APP_ID, KIT_BUNDLE_ID, zipOf } from "@test_support/content_engine_kit";
+import { FakeTime } from "@test_support/fake_time";
+import { startHttpTestServer, type HttpTestServer } from "@test_support/http_test_server";
 import { FakeConnectivity } from "../../fakes/platform/fake_connectivity";
 import { FakeDeviceInfo } from "../../fakes/platform/fake_device_info";
 import { FakePlatformQuery } from "../../fakes/platform/fake_platform_query";
@@ -448,6 +442,22 @@ describe("the content query", () => {
     expect(requestsTo("/graphql")).toBe(5);
     t.time.advance(1);
     await vi.waitFor(() => expect(requestsTo("/graphql")).toBe(10));
+  });
+
+  it("keeps the query service's answer out of the console, the report and analytics", async () => {
+    server.answer("/graphql", { status: 500, body: '{"detail":"secret-in-answer"}' });
+    const t = await setUp();
+    t.connectivity.kind = "none";
+    await t.engine.init();
+    await vi.waitFor(() => expect(t.actions()).toContain("RETRY_WHEN_ONLINE"));
+    const seen = JSON.stringify([
+      t.analytics.records,
+      t.errors.map((e) => String(e)),
+      vi.mocked(console.error).mock.calls,
+      vi.mocked(console.warn).mock.calls,
+    ]);
+    expect(seen).toContain("Http500Exception");
+    expect(seen).not.toContain("secret-in-answer");
   });
 
   it("shares the back-off across runs: the second online retry waits 2 seconds", async () => {
