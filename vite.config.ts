@@ -1,6 +1,7 @@
-import { defineConfig, loadEnv, type Connect, type Plugin } from "vite";
+import { defineConfig, type Connect, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { createLocalBackEnd } from "./local_back_end/server.ts";
+import { appPagePlugin } from "./scripts/app_page_plugin.ts";
 import { firstScreenPreloads } from "./vite_first_screen_preloads.ts";
 
 // The stand-in of the hotel back ends, on the app's own origin under /local-back-end/.
@@ -17,10 +18,7 @@ function localBackEnd(): Plugin {
 }
 
 // The app's own data files live under public/assets/, so the bundle goes to static/.
-export default defineConfig(({ mode }) => {
-  const flavor = process.env.VITE_APP_FLAVOR ?? loadEnv(mode, process.cwd()).VITE_APP_FLAVOR ?? "development";
-  return {
-    plugins: [react(), localBackEnd(), firstScreenPreloads(flavor)],
-    build: { target: "es2022", assetsDir: "static" },
-  };
+export default defineConfig({
+  plugins: [react(), localBackEnd(), appPagePlugin(), firstScreenPreloads()],
+  build: { target: "es2022", assetsDir: "static" },
 });

@@ -53,15 +53,17 @@ function dashboardPictures(root: string): string[] {
  * is still on its way: the icon font, start-up's JSON files for the build's
  * flavour, the plugin code that start-up waits for and the dashboard's pictures.
  */
-export function firstScreenPreloads(flavor: string): Plugin {
+export function firstScreenPreloads(): Plugin {
   let base = "/";
   let root = process.cwd();
+  let flavor = "development";
   return {
     name: "first-screen-preloads",
     apply: "build",
     configResolved(config) {
       base = config.base;
       root = config.root;
+      flavor = config.env.VITE_APP_FLAVOR || "development";
     },
     transformIndexHtml: {
       order: "post",
