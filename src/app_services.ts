@@ -47,6 +47,8 @@ import { ServiceRegistry } from "./widgets/providers/service_registry";
 import {
   AnalyticsToken,
   AppLifecycleToken,
+  AssaAbloyPluginToken,
+  SaltoPluginToken,
   BluetoothToken,
   ClipboardToken,
   DeviceInfoPluginToken,
@@ -223,6 +225,8 @@ export function buildAppServices(
     .provide(MapViewFactoryToken, device.mapView)
     .provide(BluetoothToken, device.bluetooth)
     .provide(AppLifecycleToken, device.lifecycle)
+    .provide(AssaAbloyPluginToken, device.assaAbloy)
+    .provide(SaltoPluginToken, device.salto)
     .provide(KeyboardInsetModel, keyboardInset)
     .provide(MarkerStreetLinesToken, DEMO_SAMPLE_HOTELS)
     .provide(ConfigModel, locator.get(ConfigModel))

@@ -1,6 +1,8 @@
 import { Capacitor } from "@capacitor/core";
 import { RecordingAnalytics } from "./fakes/platform/recording_analytics";
 import { Bluetooth } from "./bluetooth/bluetooth";
+import { AssaAbloyPlugin } from "./assa_abloy/assa_abloy_plugin";
+import { SaltoPlugin } from "./salto/salto_plugin";
 import { CapacitorAppLifecycle } from "./platform/capacitor_app_lifecycle";
 import { CapacitorBackButton } from "./platform/capacitor_back_button";
 import { FirebaseAnalyticsClient } from "./platform/firebase_analytics";
@@ -80,6 +82,8 @@ export function realPlatform(): StartUpPlatform {
       keyboard: platformKeyboard(),
       bluetooth: new Bluetooth(),
       lifecycle: new CapacitorAppLifecycle(),
+      assaAbloy: new AssaAbloyPlugin(),
+      salto: new SaltoPlugin(),
       cloudMessaging: Capacitor.getPlatform() === "web" ? undefined : new FirebaseCloudMessaging(),
     },
   };

@@ -1,3 +1,5 @@
+import { FakeAssaAbloyPlugin } from "../src/fakes/platform/fake_assa_abloy_plugin";
+import { FakeSaltoPlugin } from "../src/fakes/platform/fake_salto_plugin";
 import { FakeCloudPlatform } from "../src/fakes/platform/fake_cloud_platform";
 import { FakeAppLifecycle } from "../src/fakes/platform/fake_app_lifecycle";
 import { FakeBackButton } from "../src/fakes/platform/fake_back_button";
@@ -88,6 +90,8 @@ export function fakePlatform(flavor: unknown = "development") {
       keyboard: new FakeKeyboard(),
       bluetooth: new FakeBluetooth(),
       lifecycle: new FakeAppLifecycle(),
+      assaAbloy: new FakeAssaAbloyPlugin(),
+      salto: new FakeSaltoPlugin(),
     },
   };
   const platform: StartUpPlatform = {
