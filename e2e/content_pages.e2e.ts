@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { phoneContext } from "./support/browser";
 import { serveFixturePageForTests } from "./support/fixture_page";
 import { answerMapTilesLocally } from "./support/map_tiles";
+import { shownRoute } from "./support/shown_route";
 
 interface DemoComponent {
   type: string;
@@ -70,7 +71,7 @@ async function harnessPage(): Promise<Page> {
 
 /** The top page: the one that is not hidden. */
 function top(page: Page, route: string) {
-  return page.locator(`[data-route="${route}"]:not([hidden])`);
+  return shownRoute(page, route, { onTop: true });
 }
 
 async function imagesLoaded(page: Page) {

@@ -3,6 +3,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startHttpTestServer, type HttpTestServer } from "../test_support/http_test_server";
 import { serveAppForTests } from "./support/app_harness";
+import { shownRoute } from "./support/shown_route";
 
 const app = serveAppForTests();
 let mail: HttpTestServer;
@@ -77,7 +78,7 @@ async function fillCustomForm(page: Page, form: Locator): Promise<Date> {
   return today;
 }
 
-const confirmation = (page: Page) => page.locator('[data-route="CONFIRMATION_PAGE"]');
+const confirmation = (page: Page) => shownRoute(page, "CONFIRMATION_PAGE");
 
 describe("forms sent to the hotel", () => {
   it("sends the custom form of a content page and confirms", async () => {

@@ -56,6 +56,8 @@ import { DashboardNotices } from "./models/dashboard_notices";
 import { PageRoutesToken } from "./widgets/navigator/page_routes";
 import { appPageRoutes } from "./page_routes";
 import { HotelThemeChooser } from "./models/theme/hotel_theme_chooser";
+import { DoorKeyRoutesToken } from "./widgets/door_keys/door_key_routes";
+import { doorKeyRoutes } from "./pages/key/door_key_routes";
 
 export interface AppServices {
   registry: ServiceRegistry;
@@ -190,6 +192,7 @@ export function buildAppServices(
     .provide(IntegrationsModel, locator.get(IntegrationsModel))
     .provide(ErrorReporting, locator.get(ErrorReporting))
     .provide(PageRoutesToken, appPageRoutes);
+  registry.provide(DoorKeyRoutesToken, doorKeyRoutes(registry));
 
   const errorReporting = locator.get(ErrorReporting);
   const themeChooser = new HotelThemeChooser(values.customThemeModel, values.hotelThemes, (error) => {

@@ -1,9 +1,15 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach } from "vitest";
+import { afterEach, beforeAll } from "vitest";
+import "../src/pages/lazy_pages";
+import { preloadLazyPages } from "../src/widgets/navigator/lazy_page";
 
 // Every render in StrictMode, as in development: effects run, clean up and run again.
 configure({ reactStrictMode: true });
+
+// Views under test open pages at once, as a phone that has loaded their code
+// does; the loading itself is tested with its own pages.
+beforeAll(preloadLazyPages);
 
 afterEach(() => {
   cleanup();

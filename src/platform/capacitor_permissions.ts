@@ -1,7 +1,6 @@
 import { Capacitor, type PermissionState } from "@capacitor/core";
 import { Geolocation } from "@capacitor/geolocation";
 import { PushNotifications } from "@capacitor/push-notifications";
-import { AndroidSettings, IOSSettings, NativeSettings } from "capacitor-native-settings";
 import type {
   PermissionStatus,
   PermissionsPlatform,
@@ -61,6 +60,8 @@ export class CapacitorPermissions implements PermissionsPlatform {
   }
 
   async openAppSettings(): Promise<boolean> {
+    // Loaded on first use: settings are opened rarely and never from the first screen.
+    const { AndroidSettings, IOSSettings, NativeSettings } = await import("capacitor-native-settings");
     const { status } = await NativeSettings.open({
       optionAndroid: AndroidSettings.ApplicationDetails,
       optionIOS: IOSSettings.App,

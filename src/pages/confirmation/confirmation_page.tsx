@@ -9,7 +9,7 @@ import { ConfirmationPageLayout } from "./confirmation_page_layout";
 import { ConfirmationPageModel, ConfirmationPageModelType } from "../../models/confirmation_page_model";
 import { logger } from "../../sorvik_shared/src/services/logger";
 
-export const CONFIRMATION_PAGE_ROUTE = "CONFIRMATION_PAGE";
+export { CONFIRMATION_PAGE_ROUTE } from "../route_names";
 
 /** Builds the sign-in page's route ("GUEST_LOGIN_PAGE"); the account pages provide it. */
 export const GuestLoginRouteToken = new ServiceToken<() => AppRoute>("GuestLoginRoute");
@@ -17,10 +17,7 @@ export const GuestLoginRouteToken = new ServiceToken<() => AppRoute>("GuestLogin
 const RESENT_FOOTER = "Email resent.\nStill didn't receive it?";
 const RESEND_AGAIN = "Resend again.";
 
-/** The route every opener pushes the confirmation page under. */
-export function confirmationPageRoute(model: ConfirmationPageModel): AppRoute {
-  return { name: CONFIRMATION_PAGE_ROUTE, build: () => <ConfirmationPage model={model} /> };
-}
+export { confirmationPageRoute } from "../lazy_pages";
 
 type Resend = (client: AuthenticationClient, request: LinkRequest) => Promise<void>;
 

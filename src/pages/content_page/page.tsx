@@ -1,5 +1,4 @@
 import type { PageModel } from "../../models/domain/guest_book/pages/page_model";
-import type { AppRoute } from "../../widgets/navigator/app_navigator";
 import { ListPage } from "../list_page/list_page";
 import { MapPage } from "../map/map_page";
 import { ContentPage, contentPagePropsFromModel } from "./content_page";
@@ -22,7 +21,4 @@ export function Page({ page }: { page: PageModel }) {
   }
 }
 
-/** The full-screen route of a content page, named after its id. */
-export function pageRoute(page: PageModel): AppRoute {
-  return { name: page.id ?? "", build: () => <Page page={page} /> };
-}
+export { pageRoute } from "../lazy_pages";

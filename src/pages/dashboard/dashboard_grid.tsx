@@ -6,6 +6,8 @@ import { IntegrationsModel } from "../../models/integrations/integrations_model"
 import { SelectedHotelStateModel } from "../../models/selected_hotel_state_model";
 import { useSizes } from "../../responsive_utilities/use_sizes";
 import { useNotifier, useService } from "../../widgets/providers/service_registry";
+import { KeyTile } from "../../widgets/door_keys/key_tile";
+import { LockVendor } from "../../widgets/door_keys/lock_vendor";
 import { useTileBoxDecoration } from "../../widgets/tiles/tile";
 import { composeDashboardTiles, type DashboardFacts, type SizedTile } from "./compose_dashboard_tiles";
 import { ContactTile } from "./tiles/contact_tile";
@@ -42,8 +44,9 @@ function tileView(tile: SizedTile): ReactNode {
     case "booking":
     case "findBooking":
     case "bookNow":
-    case "key":
       return <ReservedTile testId={tile.key} />;
+    case "key":
+      return <KeyTile />;
   }
 }
 
@@ -102,11 +105,9 @@ export function DashboardGrid() {
         </div>
       </div>
       {showVendorBadge && (
-        // The door-key part draws the vendor's badge here when a door opens.
-        <div
-          data-testid="lock_vendor"
-          style={{ position: "absolute", left: "50%", bottom: 0, transform: "translateX(-50%)" }}
-        />
+        <div style={{ position: "absolute", left: "50%", bottom: 0, transform: "translateX(-50%)" }}>
+          <LockVendor />
+        </div>
       )}
     </div>
   );

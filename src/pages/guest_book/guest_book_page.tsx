@@ -5,7 +5,7 @@ import { ContentPageHeaderType } from "../../models/domain/guest_book/pages/page
 import { useNotifier } from "../../widgets/providers/service_registry";
 import { ContentPage } from "../content_page/content_page";
 
-export const HOTEL_PAGE_ROUTE = "HOTEL_PAGE";
+export { HOTEL_PAGE_ROUTE } from "../route_names";
 const DEFAULT_TITLE = "Guestbook";
 
 /**

@@ -8,8 +8,7 @@ import { useNavigator } from "../../widgets/navigator/navigator_view";
 import { PageScaffold } from "../../widgets/page_scaffold";
 import { useNotifier } from "../../widgets/providers/service_registry";
 
-export const SELECT_HOTEL_PAGE = "SELECT_HOTEL_PAGE";
-export const HOTEL_LIST_PAGE = "HOTEL_LIST_PAGE";
+export { HOTEL_LIST_PAGE, SELECT_HOTEL_PAGE } from "../route_names";
 
 /** Called after the chosen hotel has become the selected hotel; it decides where the guest goes. */
 export type OnHotelSelected = (navigator: AppNavigator, hotel: HotelModel) => void;

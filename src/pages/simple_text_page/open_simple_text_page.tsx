@@ -1,17 +1,9 @@
 import type { AssetsLoadingService } from "../../services/assets_loading_service";
-import type { AppNavigator, AppRoute } from "../../widgets/navigator/app_navigator";
+import type { AppNavigator } from "../../widgets/navigator/app_navigator";
 import type { SimpleTextPageName } from "../../widgets/navigator/page_routes";
-import { SimpleTextContentType, SimpleTextPage } from "./simple_text_page";
+import { simpleTextPageRoute } from "../lazy_pages";
 
-/** The route of a markdown text page. */
-export function simpleTextPageRoute(page: SimpleTextPageName, text: string): AppRoute {
-  return {
-    name: page.routeName,
-    build: () => (
-      <SimpleTextPage title={page.title} text={text} contentType={SimpleTextContentType.MARKDOWN} />
-    ),
-  };
-}
+export { simpleTextPageRoute } from "../lazy_pages";
 
 /** Reads a markdown asset of the app's own bundle and pushes it as a text page. */
 export async function openSimpleTextPage(

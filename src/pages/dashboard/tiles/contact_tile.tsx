@@ -3,8 +3,8 @@ import { AppContentStateModel } from "../../../models/app_content_state_model";
 import { useNavigator } from "../../../widgets/navigator/navigator_view";
 import { useRegistry } from "../../../widgets/providers/service_registry";
 import { Tile } from "../../../widgets/tiles/tile";
-import { Page } from "../../content_page/page";
-import { HOTEL_LIST_PAGE, SelectHotelPage } from "../../select_hotel/select_hotel_page";
+import { LazyContentPage, LazySelectHotelPage } from "../../lazy_pages";
+import { HOTEL_LIST_PAGE } from "../../route_names";
 
 /** Picks a hotel, then opens that hotel's contact page. */
 export function ContactTile() {
@@ -14,7 +14,7 @@ export function ContactTile() {
     void navigator.push({
       name: HOTEL_LIST_PAGE,
       build: () => (
-        <SelectHotelPage
+        <LazySelectHotelPage
           onSelect={(nav, hotel) => {
             const page = registry.get(AppContentStateModel).appContentModel.getPage(hotel.contactPageId);
             // A hotel without a contact page leads back to the dashboard, which now shows that hotel.
@@ -24,7 +24,7 @@ export function ContactTile() {
             }
             void nav.pushReplacement({
               name: page.line1 ?? "",
-              build: () => <Page page={page} />,
+              build: () => <LazyContentPage page={page} />,
             });
           }}
         />

@@ -4,10 +4,10 @@ import { SelectedHotelStateModel } from "../../../models/selected_hotel_state_mo
 import { useNavigator } from "../../../widgets/navigator/navigator_view";
 import { useNotifier } from "../../../widgets/providers/service_registry";
 import { Tile } from "../../../widgets/tiles/tile";
-import { GuestBookPage, HOTEL_PAGE_ROUTE } from "../../guest_book/guest_book_page";
-import { HOTEL_LIST_PAGE, SelectHotelPage } from "../../select_hotel/select_hotel_page";
+import { LazyGuestBookPage, LazySelectHotelPage } from "../../lazy_pages";
+import { HOTEL_LIST_PAGE, HOTEL_PAGE_ROUTE } from "../../route_names";
 
-const guestBookRoute = { name: HOTEL_PAGE_ROUTE, build: () => <GuestBookPage /> };
+const guestBookRoute = { name: HOTEL_PAGE_ROUTE, build: () => <LazyGuestBookPage /> };
 
 /** The selected hotel's guest book; without a hotel, the hotel list first. */
 export function GuestbookTile({ testId }: { testId?: string }) {
@@ -20,7 +20,7 @@ export function GuestbookTile({ testId }: { testId?: string }) {
       ? () =>
           void navigator.push({
             name: HOTEL_LIST_PAGE,
-            build: () => <SelectHotelPage onSelect={(nav) => void nav.pushReplacement(guestBookRoute)} />,
+            build: () => <LazySelectHotelPage onSelect={(nav) => void nav.pushReplacement(guestBookRoute)} />,
           })
       : () => void navigator.push(guestBookRoute);
   return (

@@ -6,7 +6,8 @@ import { useNotifier } from "../../../widgets/providers/service_registry";
 import { MaterialIcon } from "../../../widgets/material_icons";
 import { useCustomTheme } from "../../../widgets/theme/custom_theme";
 import { ThemedContentContainer } from "../../../widgets/themed_content_container";
-import { SELECT_HOTEL_PAGE, SelectHotelPage } from "../../select_hotel/select_hotel_page";
+import { LazySelectHotelPage } from "../../lazy_pages";
+import { SELECT_HOTEL_PAGE } from "../../route_names";
 
 /** The full-width hotel selector: the chosen hotel with a back arrow, or the finder text. */
 export function HotelSelectTile() {
@@ -17,7 +18,7 @@ export function HotelSelectTile() {
   const open = () =>
     void navigator.push({
       name: SELECT_HOTEL_PAGE,
-      build: () => <SelectHotelPage onSelect={(nav) => nav.popUntilFirst()} />,
+      build: () => <LazySelectHotelPage onSelect={(nav) => nav.popUntilFirst()} />,
     });
   const text: CSSProperties = {
     color: colour,

@@ -5,11 +5,12 @@ import { SelectedHotelStateModel } from "../../../models/selected_hotel_state_mo
 import { useNavigator } from "../../../widgets/navigator/navigator_view";
 import { useNotifier, useService } from "../../../widgets/providers/service_registry";
 import { FlavorChannelToken } from "../../../widgets/providers/service_tokens";
-import { DebugMenuDialog } from "../../debug/debug_menu";
+import { LazyDebugMenuDialog } from "../../lazy_pages";
+import { DEBUG_MENU_ROUTE } from "../../route_names";
 import { DashboardImageTile } from "./dashboard_image_tile";
 import { DeveloperMenuGesture } from "./developer_menu_gesture";
 
-export const DEBUG_MENU_ROUTE = "DEBUG_MENU";
+export { DEBUG_MENU_ROUTE };
 
 /** The logo, with the hidden run of taps that opens the developer menu. */
 export function LogoTile({ testId }: { testId?: string }) {
@@ -19,7 +20,7 @@ export function LogoTile({ testId }: { testId?: string }) {
   const flavorChannel = useService(FlavorChannelToken);
   const gesture = useRef<DeveloperMenuGesture>(null);
   gesture.current ??= new DeveloperMenuGesture(() => {
-    void navigator.push({ name: DEBUG_MENU_ROUTE, kind: "dialog", build: () => <DebugMenuDialog /> });
+    void navigator.push({ name: DEBUG_MENU_ROUTE, kind: "dialog", build: () => <LazyDebugMenuDialog /> });
   });
 
   useEffect(() => {

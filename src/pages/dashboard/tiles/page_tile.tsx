@@ -10,7 +10,7 @@ import { useService } from "../../../widgets/providers/service_registry";
 import { UrlLauncherToken } from "../../../widgets/providers/service_tokens";
 import { Tile } from "../../../widgets/tiles/tile";
 import { LINK_ERROR_MESSAGE, openLinkPage } from "../../../widgets/navigator/page_opener";
-import { pageRoute } from "../../content_page/page";
+import { pageRoute } from "../../lazy_pages";
 
 function PageTileBody({ page, onTap }: { page: PageModel; onTap: () => void }) {
   return (

@@ -5,8 +5,6 @@ import { PageRoutesToken } from "../../navigator/page_routes";
 import { useService } from "../../providers/service_registry";
 import { ButtonComponent } from "../button/button_component";
 
-export const CONTACT_PAGE_ROUTE = "CONTACT_PAGE";
-
 export interface ContactComponentProps {
   buttonText: string | undefined;
   hotelEmail: string | undefined;

@@ -1,0 +1,51 @@
+import type { ConfirmationPageModel } from "../models/confirmation_page_model";
+import type { PageModel } from "../models/domain/guest_book/pages/page_model";
+import type { AppRoute } from "../widgets/navigator/app_navigator";
+import { lazyPage } from "../widgets/navigator/lazy_page";
+import type { SimpleTextPageName } from "../widgets/navigator/page_routes";
+import { CONFIRMATION_PAGE_ROUTE, CONTACT_PAGE_ROUTE } from "./route_names";
+
+// Every page that the first screen does not show, each loaded with its code
+// when first opened. A new page is registered here, one line each, and its
+// route builds the component from this file: never import the page itself
+// from the first screen.
+
+export const LazyContentPage = lazyPage(() => import("./content_page/page").then((m) => m.Page));
+export const LazyGuestBookPage = lazyPage(() =>
+  import("./guest_book/guest_book_page").then((m) => m.GuestBookPage),
+);
+export const LazySelectHotelPage = lazyPage(() =>
+  import("./select_hotel/select_hotel_page").then((m) => m.SelectHotelPage),
+);
+export const LazyDebugMenuDialog = lazyPage(() =>
+  import("./debug/debug_menu").then((m) => m.DebugMenuDialog),
+);
+export const LazyContactPage = lazyPage(() => import("./contact/contact_page").then((m) => m.ContactPage));
+export const LazyConfirmationPage = lazyPage(() =>
+  import("./confirmation/confirmation_page").then((m) => m.ConfirmationPage),
+);
+export const LazySimpleTextPage = lazyPage(() =>
+  import("./simple_text_page/simple_text_page").then((m) => m.SimpleTextPage),
+);
+
+/** The full-screen route of a content page, named after its id. */
+export function pageRoute(page: PageModel): AppRoute {
+  return { name: page.id ?? "", build: () => <LazyContentPage page={page} /> };
+}
+
+export function contactPageRoute(title: string | undefined, hotelEmail: string | undefined): AppRoute {
+  return { name: CONTACT_PAGE_ROUTE, build: () => <LazyContactPage title={title} hotelEmail={hotelEmail} /> };
+}
+
+/** The route every opener pushes the confirmation page under. */
+export function confirmationPageRoute(model: ConfirmationPageModel): AppRoute {
+  return { name: CONFIRMATION_PAGE_ROUTE, build: () => <LazyConfirmationPage model={model} /> };
+}
+
+/** The route of a markdown text page. */
+export function simpleTextPageRoute(page: SimpleTextPageName, text: string): AppRoute {
+  return {
+    name: page.routeName,
+    build: () => <LazySimpleTextPage title={page.title} text={text} contentType="MARKDOWN" />,
+  };
+}

@@ -1,0 +1,90 @@
+import type { DoorKeyStatusCallback } from "../../../models/door_key_status_callback";
+import type { ConfigModel } from "../../../models/config/config_model";
+import type { DoorKeyConfig } from "../../../models/integrations/door_key_config";
+import { BaseException } from "../../../sorvik_shared/src/exceptions/base_exception";
+import type { DeviceInfoService } from "../../../sorvik_shared/src/services/device_info_service";
+import type { ErrorReporting } from "../../../sorvik_shared/src/services/error_reporting";
+import type { SecureStorageService } from "../../../sorvik_shared/src/services/local_storage_service";
+import { FakeDoorKeyService } from "../fake/fake_door_key_service";
+import type { BleScanningDoorKeyService } from "./ble_scanning_door_key_service";
+import type { DoorKeyErrorSink } from "./door_key_error_sink";
+
+/** Everything a vendor service may be built from, for the current booking. */
+export interface DoorKeyServiceContext {
+  config: DoorKeyConfig;
+  configModel: ConfigModel;
+  errorReporting: ErrorReporting;
+  /** The signed-in guest's login token and e-mail address; none when signed out. */
+  authToken: string | undefined;
+  emailAddress: string | undefined;
+  /** The selected hotel's id and the current booking's id. */
+  hotelId: string | undefined;
+  bookingId: string | undefined;
+  doorKeyStatusCallback: DoorKeyStatusCallback;
+  deviceInfoService: DeviceInfoService;
+  /** The store for key material. */
+  secureStorage: SecureStorageService;
+  /** Where every failure of work the service does not await must go. */
+  errorSink: DoorKeyErrorSink;
+}
+
+type VendorServiceBuilder = (context: DoorKeyServiceContext) => BleScanningDoorKeyService;
+
+/**
+ * One row per vendor of the integrations' "doorKey" section. A vendor whose
+ * service is not part of this build has no builder yet and fails clearly.
+ */
+export const DOOR_KEY_VENDOR_SERVICES: Readonly<
+  Record<DoorKeyConfig["vendor"], VendorServiceBuilder | undefined>
+> = {
+  FAKE: (context) => new FakeDoorKeyService(context.doorKeyStatusCallback),
+  // new TljService({ authToken, bookingId, doorKeyStatusCallback, emailAddress, errorReporting,
+  //   gjsServiceUrl: configModel.guestJourneyServiceUrl, hotelId, errorSink })
+  TLJ: undefined,
+  // new AssaAbloyService({ assaAbloyApplicationId, lockServiceCode (from the AssaAbloyDoorKeyConfig),
+  //   authToken, doorKeyStatusCallback, errorReporting, hotelId, pmsServiceUrl: configModel.pmsServiceUrl, errorSink })
+  ASSA_ABLOY: undefined,
+  // new SaltoService({ authToken, bookingId, deviceInfoService, localStorageService: secureStorage,
+  //   doorKeyStatusCallback, hotelId, saltoClient: new SaltoClient(configModel.pmsServiceUrl), errorSink })
+  SALTO: undefined,
+};
+
+const CONFIG_TYPE_NAMES: Readonly<Record<DoorKeyConfig["vendor"], string>> = {
+  FAKE: "FakeDoorKeyConfig",
+  TLJ: "TljDoorKeyConfig",
+  ASSA_ABLOY: "AssaAbloyDoorKeyConfig",
+  SALTO: "SaltoDoorKeyConfig",
+};
+
+/** Door-key settings that no row of the factory builds a service for. */
+export class UnrecognisedDoorKey extends BaseException {
+  readonly name = "UnrecognisedDoorKey";
+
+  constructor(readonly doorKey: DoorKeyConfig | undefined) {
+    const typeName = doorKey === undefined ? "Null" : (CONFIG_TYPE_NAMES[doorKey.vendor] ?? "DoorKeyConfig");
+    super(`Unrecognised door key (${typeName}).`);
+  }
+}
+
+/** A new, not yet started vendor service for the current booking. */
+export class BleScanningDoorKeyServiceFactory {
+  constructor(
+    private readonly vendors: Readonly<
+      Partial<Record<DoorKeyConfig["vendor"], VendorServiceBuilder | undefined>>
+    > = DOOR_KEY_VENDOR_SERVICES,
+  ) {}
+
+  /** Whether this build has a service for the settings. */
+  supports(config: DoorKeyConfig | undefined): boolean {
+    return config !== undefined && this.vendors[config.vendor] !== undefined;
+  }
+
+  create(
+    context: Omit<DoorKeyServiceContext, "config"> & { config: DoorKeyConfig | undefined },
+  ): BleScanningDoorKeyService {
+    const { config } = context;
+    const build = config === undefined ? undefined : this.vendors[config.vendor];
+    if (config === undefined || build === undefined) throw new UnrecognisedDoorKey(config);
+    return build({ ...context, config });
+  }
+}
