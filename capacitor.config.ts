@@ -1,5 +1,13 @@
-import type { CapacitorConfig } from "@capacitor/cli";
 import { KeyboardResize } from "@capacitor/keyboard";
+
+// The phone-shell CLI needs Node 22 and is fetched only when `npm run cap` runs,
+// so its own type of this file is not installed; this is the part used here.
+interface CapacitorConfig {
+  appId: string;
+  appName: string;
+  webDir: string;
+  plugins?: Record<string, Record<string, unknown>>;
+}
 
 const config: CapacitorConfig = {
   appId: "com.tallowmere.sorvik",

@@ -1,6 +1,7 @@
 import { defineConfig, type Connect, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { createLocalBackEnd } from "./local_back_end/server.ts";
+import { appPagePlugin } from "./scripts/app_page_plugin.ts";
 
 // The stand-in of the hotel back ends, on the app's own origin under /local-back-end/.
 function localBackEnd(): Plugin {
@@ -17,6 +18,6 @@ function localBackEnd(): Plugin {
 
 // The app's own data files live under public/assets/, so the bundle goes to static/.
 export default defineConfig({
-  plugins: [react(), localBackEnd()],
+  plugins: [react(), localBackEnd(), appPagePlugin()],
   build: { target: "es2022", assetsDir: "static" },
 });

@@ -57,6 +57,8 @@ describe("DebugMenu", () => {
     // No connection event has arrived yet.
     expect(value("Connection:")).toBe("No status");
     expect(spinning()).toBe(false);
+    // The webhook address holds the channel's token.
+    expect(document.body.textContent).not.toMatch(/services|token|127\.0\.0\.1/);
   });
 
   it("sends the report texts, closes and shows the success banner", async () => {
@@ -205,6 +207,7 @@ describe("DebugMenu", () => {
     expect(screen.getByTestId("debug_menu")).toBeInTheDocument();
     expect(spinning()).toBe(false);
     expect(server.requests).toHaveLength(0);
+    expect(document.body.textContent).not.toMatch(/services|token|127\.0\.0\.1/);
     await waitFor(() => expect(harness.reportClient.events).toHaveLength(1));
   });
 
