@@ -452,6 +452,22 @@ describe("the content query", () => {
     await vi.waitFor(() => expect(requestsTo("/graphql")).toBe(10));
   });
 
+  it("keeps the query service's answer out of the console, the report and analytics", async () => {
+    server.answer("/graphql", { status: 500, body: '{"detail":"secret-in-answer"}' });
+    const t = await setUp();
+    t.connectivity.kind = "none";
+    await t.engine.init();
+    await vi.waitFor(() => expect(t.actions()).toContain("RETRY_WHEN_ONLINE"));
+    const seen = JSON.stringify([
+      t.analytics.records,
+      t.errors.map((e) => String(e)),
+      vi.mocked(console.error).mock.calls,
+      vi.mocked(console.warn).mock.calls,
+    ]);
+    expect(seen).toContain("Http500Exception");
+    expect(seen).not.toContain("secret-in-answer");
+  });
+
   it("shares the back-off across runs: the second online retry waits 2 seconds", async () => {
     server.answer("/graphql", { status: 500, body: "down" });
     serveBundle(bundleOf());

@@ -1,4 +1,5 @@
 import { BaseException } from "../../sorvik_shared/src/exceptions/base_exception";
+import { describeError } from "../../sorvik_shared/src/services/logger";
 
 export class ContentParseException extends BaseException {
   readonly name = "ContentParseException";
@@ -41,11 +42,8 @@ export class InvalidContentReply extends BaseException {
   readonly name = "InvalidContentReply";
 }
 
-/** The text of any caught value, as logs, messages and reports carry it. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message === "" ? error.name : `${error.name}: ${error.message}`;
-  return String(error);
-}
+/** The text of any caught value, as logs, messages and reports carry it: never a server's answer. */
+export const errorText = describeError;
 
 /** The name of a caught value's type, for analytics. */
 export function errorClassName(error: unknown): string {
