@@ -29,6 +29,12 @@ import { ConnectivityStateModel } from "./models/connectivity_state_model";
 import { SelectedHotelStateModel } from "./models/selected_hotel_state_model";
 import { BookingStateModel } from "./models/booking_state_model";
 import { DoorStateModel } from "./models/door_state_model";
+import { BookingService } from "./services/sorvik/booking_service/booking_service";
+import { PushNotifications, PushNotificationService } from "./services/push_notification_service";
+import { FakePushNotificationService } from "./fakes/services/sorvik/push_notifications/fake_push_notification_service";
+import { FakeBookingServiceClient } from "./fakes/fake_booking_service_client";
+import { FakeCloudMessaging } from "./fakes/platform/fake_cloud_messaging";
+import { BookingModel } from "./models/booking_model";
 
 const hotel = (id: string) => ({ id, title: `Hotel ${id}`, address: {} });
 const content = (...ids: string[]) => AppContentModel.fromJson({ pages: [], hotels: ids.map(hotel) });
@@ -131,6 +137,44 @@ describe("account rows", () => {
   });
 });
 
+describe("booking rows", () => {
+  async function rootWith(isDemo: boolean) {
+    const fake = fakePlatform();
+    const values = { ...(await startUpBody(fake.platform)), isDemo };
+    const platform = {
+      ...fake.platform,
+      device: { ...fake.platform.device, cloudMessaging: new FakeCloudMessaging() },
+    };
+    values.localStorageService.saveStringToDisk(
+      "currentBooking",
+      JSON.stringify(new BookingModel({ id: "b-1" }).toJson()),
+    );
+    const root = createRootState({ ...values, platform, analytics: fake.analytics });
+    return { fake, root };
+  }
+
+  it("in demo mode uses the fake booking client and push service and follows no booking document", async () => {
+    const { fake, root } = await rootWith(true);
+    expect(root.services.registry.get(PushNotifications)).toBeInstanceOf(FakePushNotificationService);
+    expect(root.services.registry.get(BookingService).bookingServiceClient).toBeInstanceOf(
+      FakeBookingServiceClient,
+    );
+    expect(fake.documentStore.watcherCount("bookings", "b-1")).toBe(0);
+    root.services.registry.dispose();
+  });
+
+  it("outside demo mode registers real push and follows the current booking's document until disposed", async () => {
+    const { fake, root } = await rootWith(false);
+    expect(root.services.registry.get(PushNotifications)).toBeInstanceOf(PushNotificationService);
+    expect(root.services.registry.get(BookingService).bookingServiceClient).not.toBeInstanceOf(
+      FakeBookingServiceClient,
+    );
+    expect(fake.documentStore.watcherCount("bookings", "b-1")).toBe(1);
+    root.services.registry.dispose();
+    expect(fake.documentStore.watcherCount("bookings", "b-1")).toBe(0);
+  });
+});
+
 describe("provider rows", () => {
   it("publishes the rows that exist in the order of the table", async () => {
     const fake = fakePlatform();
@@ -151,8 +195,10 @@ describe("provider rows", () => {
       FirestoreService,
       SocialService,
       AuthenticationClient,
+      BookingService,
       EmailClientService,
       AnalyticsToken,
+      PushNotifications,
       WifiService,
       ConnectivityStateModel,
       SelectedHotelStateModel,

@@ -1,5 +1,11 @@
 import { locator } from "./sorvik_shared/src/services/locator";
 import { FakeAuthenticationClient } from "./fakes/fake_authentication_client";
+import { FakeBookingServiceClient } from "./fakes/fake_booking_service_client";
+import { FakePushNotificationService } from "./fakes/services/sorvik/push_notifications/fake_push_notification_service";
+import { PushNotifications, PushNotificationService } from "./services/push_notification_service";
+import { BookingService } from "./services/sorvik/booking_service/booking_service";
+import { createBookingServiceClient } from "./services/sorvik/booking_service/booking_service_client";
+import { GuestJourneyClient } from "./services/sorvik/guest_journey/guest_journey_client";
 import { AuthenticationStateModel } from "./models/authentication_state_model";
 import { BookingStateModel } from "./models/booking_state_model";
 import { KeyboardInsetModel } from "./models/keyboard_inset_model";
@@ -68,6 +74,8 @@ export interface AppServices {
   analytics: Analytics;
   /** Started by the root view after its first frame. */
   contentEngine: LazyDynamicContentCaller;
+  /** The push service's set-up; nothing waits for it and its failure is not shown. */
+  messagingSetUp: Promise<void>;
 }
 
 /** The start selection: the only hotel, else the saved one if it still exists, else none. */
@@ -139,9 +147,36 @@ export function buildAppServices(
   const doorState = new DoorStateModel(new VibrationService(device.vibrator));
   const sizeConfig = new SizeConfigModel();
   const keyboardInset = new KeyboardInsetModel();
+  const guestJourneyClient = new GuestJourneyClient(httpClient);
   const authenticationClient = values.isDemo
     ? new FakeAuthenticationClient()
     : new AuthenticationClient(deviceInfoService, httpClient);
+  const bookingServiceClient = values.isDemo
+    ? new FakeBookingServiceClient()
+    : createBookingServiceClient(httpClient);
+  // The web has no cloud messaging of its own: its builds register no push token.
+  const cloudMessaging = device.cloudMessaging;
+  const pushNotificationService: PushNotifications =
+    values.isDemo || cloudMessaging === undefined
+      ? new FakePushNotificationService()
+      : new PushNotificationService({
+          deviceInfoService,
+          httpService: httpClient,
+          fcm: cloudMessaging,
+          platformService: new PlatformService(device.platform),
+        });
+  const bookingService = new BookingService({
+    firestoreService: firestore,
+    authenticationStateModel: authenticationState,
+    bookingStateModel: bookingState,
+    appContentModel: values.appContentModel,
+    selectedHotelStateModel: selectedHotel,
+    pushNotificationService,
+    bookingServiceClient,
+    guestJourneyClient,
+  });
+  // Demo mode follows no booking documents.
+  if (!values.isDemo) bookingService.bindToBookingUpdates();
 
   const registry = new ServiceRegistry()
     .provide(SizeConfigModel, sizeConfig)
@@ -173,8 +208,10 @@ export function buildAppServices(
     .provide(UrlLauncherToken, device.urlLauncher)
     .provideLazy(SocialService, () => new SocialService(platformService, device.urlLauncher))
     .provide(AuthenticationClient, authenticationClient)
+    .provide(BookingService, bookingService, (service) => service.dispose())
     .provideLazy(EmailClientService, () => new EmailClientService(httpClient))
     .provide(AnalyticsToken, analytics)
+    .provide(PushNotifications, pushNotificationService)
     .provideLazy(WifiService, () => new WifiService(device.wifi))
     .provide(ConnectivityStateModel, connectivity)
     .provide(SelectedHotelStateModel, selectedHotel)
@@ -194,6 +231,8 @@ export function buildAppServices(
     .provide(PageRoutesToken, appPageRoutes);
   registry.provide(DoorKeyRoutesToken, doorKeyRoutes(registry));
 
+  const messagingSetUp = pushNotificationService.init().catch(() => undefined);
+
   const errorReporting = locator.get(ErrorReporting);
   const themeChooser = new HotelThemeChooser(values.customThemeModel, values.hotelThemes, (error) => {
     void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined);
@@ -206,5 +245,6 @@ export function buildAppServices(
     themeChooser,
     analytics,
     contentEngine: dynamicContentCaller,
+    messagingSetUp,
   };
 }

@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import { RecordingAnalytics } from "./fakes/platform/recording_analytics";
 import { Bluetooth } from "./bluetooth/bluetooth";
 import { CapacitorAppLifecycle } from "./platform/capacitor_app_lifecycle";
@@ -21,6 +22,7 @@ import { CapacitorPermissions } from "./platform/capacitor_permissions";
 import { CapacitorPlatformQuery } from "./platform/capacitor_platform_query";
 import { CapacitorSystemUi } from "./platform/capacitor_system_ui";
 import { FirebaseCloudPlatform } from "./platform/firebase_cloud_platform";
+import { FirebaseCloudMessaging } from "./platform/firebase_messaging";
 import { FirestoreDocumentStore } from "./platform/firestore_document_store";
 import { HapticsVibrator } from "./platform/haptics_vibrator";
 import { PreferencesKeyValueStore } from "./platform/preferences_key_value_store";
@@ -78,6 +80,7 @@ export function realPlatform(): StartUpPlatform {
       keyboard: platformKeyboard(),
       bluetooth: new Bluetooth(),
       lifecycle: new CapacitorAppLifecycle(),
+      cloudMessaging: Capacitor.getPlatform() === "web" ? undefined : new FirebaseCloudMessaging(),
     },
   };
 }

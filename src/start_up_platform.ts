@@ -4,6 +4,7 @@ import type { AppLifecycle } from "./sorvik_shared/src/contracts/app_lifecycle";
 import type { BackButton } from "./sorvik_shared/src/contracts/back_button";
 import type { BluetoothSource } from "./sorvik_shared/src/contracts/bluetooth";
 import type { Clipboard } from "./sorvik_shared/src/contracts/clipboard";
+import type { CloudMessaging } from "./sorvik_shared/src/contracts/cloud_messaging";
 import type { MapViewFactory } from "./sorvik_shared/src/contracts/map_view";
 import type { MapsAppLauncher } from "./sorvik_shared/src/contracts/maps_app_launcher";
 import type { OnScreenKeyboard } from "./sorvik_shared/src/contracts/on_screen_keyboard";
@@ -40,6 +41,8 @@ export interface DevicePlatform {
   bluetooth: BluetoothSource;
   /** Foreground and background; the one source of every lifecycle listener. */
   lifecycle: AppLifecycle;
+  /** The phones' push messaging; absent on the web. */
+  cloudMessaging?: CloudMessaging;
 }
 
 /** The platform facilities that start-up and the root view build on. */

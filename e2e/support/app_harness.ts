@@ -1,10 +1,13 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { launchBrowser, phoneContext } from "./browser";
+import type { LocalBackEnd } from "../../local_back_end/server.ts";
 import { startStaticServer } from "./static_server";
 
 export interface AppHarness {
   readonly url: string;
+  /** The stand-in of the hotel back ends on the app's origin, fresh for the file. */
+  readonly backEnd: LocalBackEnd;
   /** A fresh phone-sized page; its context closes after the file's tests. */
   newPage(): Promise<Page>;
 }
@@ -30,6 +33,10 @@ export function serveAppForTests(root?: string): AppHarness {
     get url() {
       if (!server) throw new Error("The server has not started.");
       return server.url;
+    },
+    get backEnd() {
+      if (!server) throw new Error("The server has not started.");
+      return server.backEnd;
     },
     async newPage() {
       if (!browser) throw new Error("The browser has not started.");

@@ -1,6 +1,5 @@
 import { Capacitor, type PermissionState } from "@capacitor/core";
 import { Geolocation } from "@capacitor/geolocation";
-import { PushNotifications } from "@capacitor/push-notifications";
 import type {
   PermissionStatus,
   PermissionsPlatform,
@@ -25,20 +24,25 @@ function statusOf(state: PermissionState): PermissionStatus {
   }
 }
 
+// Loaded on first use: the first screen asks for no permission.
+async function messaging() {
+  return (await import("@capacitor-firebase/messaging")).FirebaseMessaging;
+}
+
 function webNotificationStatus(): PermissionStatus {
   if (typeof Notification === "undefined") return "restricted";
   if (Notification.permission === "granted") return "granted";
   return Notification.permission === "denied" ? "permanentlyDenied" : "undetermined";
 }
 
-/** Location through @capacitor/geolocation, notifications through push, settings through native-settings. */
+/** Location through @capacitor/geolocation, notifications through cloud messaging, settings through native-settings. */
 export class CapacitorPermissions implements PermissionsPlatform {
   private readonly isWeb = Capacitor.getPlatform() === "web";
 
   async status(permission: PlatformPermission): Promise<PermissionStatus> {
     if (permission === "notification") {
       if (this.isWeb) return webNotificationStatus();
-      return statusOf((await PushNotifications.checkPermissions()).receive);
+      return statusOf((await (await messaging()).checkPermissions()).receive);
     }
     return statusOf((await Geolocation.checkPermissions()).location);
   }
@@ -54,7 +58,7 @@ export class CapacitorPermissions implements PermissionsPlatform {
       if (this.isWeb) {
         if (typeof Notification !== "undefined") await Notification.requestPermission();
       } else {
-        await PushNotifications.requestPermissions();
+        await (await messaging()).requestPermissions();
       }
     }
   }
