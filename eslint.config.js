@@ -1,7 +1,7 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
-import { layerBlocks } from "./eslint.layers.js";
+import { CLIMB, layerBlocks } from "./eslint.layers.js";
 
 export default tseslint.config(
   { ignores: ["dist", "node_modules", "android", "ios", "coverage"] },
@@ -28,5 +28,6 @@ export default tseslint.config(
     ],
     rules: { "no-console": "off" },
   },
+  { files: ["**/*.{ts,tsx}"], rules: { "no-restricted-imports": ["error", { patterns: [CLIMB] }] } },
   ...layerBlocks(),
 );

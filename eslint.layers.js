@@ -1,7 +1,7 @@
 // The layers, kept by `no-restricted-imports`: each group of top folders under
 // src/ names the groups it may import. Start-up and the root view (the files
 // directly in src/) may import anything; tests are held to the climb rule only.
-const groups = {
+export const groups = {
   shared: ["sorvik_shared"],
   models: ["models", "tools"],
   services: ["services"],
@@ -10,7 +10,7 @@ const groups = {
   adapters: ["platform", "fakes", "flavor_channel", "device_details", "map_launcher", "bluetooth"],
 };
 
-const allowed = {
+export const allowed = {
   shared: ["shared"],
   models: ["shared", "models"],
   services: ["shared", "models", "services"],
@@ -43,7 +43,7 @@ export function layerBlocks() {
     const forbidden = Object.keys(groups).filter((name) => !allowed[layer].includes(name));
     for (let depth = 1; depth <= MAX_DEPTH; depth++) {
       const up = "\\.\\./".repeat(depth);
-      const patterns = [];
+      const patterns = [CLIMB];
       if (layer === "shared") {
         // Climbing `depth` folders from here leaves the library for the rest of src/.
         patterns.push({ regex: `^(@/|${up})`, message: "The shared library imports nothing of the app." });

@@ -1,6 +1,7 @@
 import { defineConfig, type Connect, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { createLocalBackEnd } from "./local_back_end/server.ts";
+import { importAliases } from "./import_aliases";
 import { appPagePlugin } from "./scripts/app_page_plugin.ts";
 
 // The stand-in of the hotel back ends, on the app's own origin under /local-back-end/.
@@ -18,6 +19,7 @@ function localBackEnd(): Plugin {
 
 // The app's own data files live under public/assets/, so the bundle goes to static/.
 export default defineConfig({
+  resolve: { alias: importAliases },
   plugins: [react(), localBackEnd(), appPagePlugin()],
   build: { target: "es2022", assetsDir: "static" },
 });

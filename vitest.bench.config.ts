@@ -1,7 +1,9 @@
 import { defineConfig } from "vitest/config";
+import { importAliases } from "./import_aliases";
 
 // Benchmarks only; `vitest run` never picks these up.
 export default defineConfig({
+  resolve: { alias: importAliases },
   test: {
     environment: "node",
     include: [],

@@ -1,7 +1,9 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { importAliases } from "./import_aliases";
 
 export default defineConfig({
+  resolve: { alias: importAliases },
   plugins: [react()],
   test: {
     environment: "jsdom",

@@ -1,6 +1,8 @@
 import { defineConfig } from "vitest/config";
+import { importAliases } from "./import_aliases";
 
 export default defineConfig({
+  resolve: { alias: importAliases },
   test: {
     environment: "node",
     include: ["e2e/**/*.e2e.ts"],

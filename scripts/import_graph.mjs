@@ -7,27 +7,21 @@ import { dirname, join, relative, resolve } from "node:path";
 import process from "node:process";
 import { fileURLToPath } from "node:url";
 import ts from "typescript";
+import { allowed, groups } from "../eslint.layers.js";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const withTests = process.argv.includes("--tests");
 const isTest = (file) => /\.test\.tsx?$/.test(file);
 
-// Lower layers first; a file may import its own layer and those below it.
-const layers = [
-  ["shared", /^src\/sorvik_shared\//],
-  ["models", /^src\/(models|tools|responsive_utilities\/size_config_model)/],
-  ["services", /^src\/services\//],
-  ["widgets", /^src\/(widgets|mixins|customIcons|responsive_utilities)\//],
-  ["pages", /^src\/pages\//],
-  ["adapters", /^src\/(platform|fakes|flavor_channel|device_details|map_launcher)\//],
-  ["start-up", /^src\/[^/]+$/],
-];
-const rank = new Map(layers.map(([name], index) => [name, index]));
-// Adapters and fakes implement contracts; only start-up and the root view pick them.
-const allowedAdapterUsers = new Set(["adapters", "start-up"]);
+// The same layers as the linter's.
+const layerOfFolder = new Map(
+  Object.entries(groups).flatMap(([layer, folders]) => folders.map((f) => [f, layer])),
+);
 
 function layerOf(file) {
-  return layers.find(([, pattern]) => pattern.test(file))?.[0] ?? "other";
+  const parts = file.split("/");
+  if (parts.length === 2) return "start-up";
+  return layerOfFolder.get(parts[1]) ?? "other";
 }
 
 function sources(dir) {
@@ -42,6 +36,7 @@ function sources(dir) {
 
 const aliases = [
   ["@shared/", "src/sorvik_shared/src/"],
+  ["@test_support/", "test_support/"],
   ["@/", "src/"],
 ];
 
@@ -59,7 +54,8 @@ function resolveImport(from, specifier) {
 
 const files = sources("src").filter((file) => withTests || !isTest(file));
 const known = new Set(files);
-// Every import counts for the layers; only imports that stay in the build count for circles.
+// Every import counts for the layers. For circles only the static imports that stay in
+// the build count: a type import is erased, and an import() loads its module later.
 const edges = new Map();
 const runtimeEdges = new Map();
 
@@ -88,12 +84,12 @@ function importsOf(file) {
   const found = [];
   const visit = (node) => {
     if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
-      found.push({ specifier: node.moduleSpecifier.text, typeOnly: isTypeOnly(node) });
+      found.push({ specifier: node.moduleSpecifier.text, deferred: isTypeOnly(node) });
     } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
       const [argument] = node.arguments;
-      if (argument && ts.isStringLiteral(argument)) found.push({ specifier: argument.text, typeOnly: false });
+      if (argument && ts.isStringLiteral(argument)) found.push({ specifier: argument.text, deferred: true });
     } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
-      found.push({ specifier: node.argument.literal.text, typeOnly: true });
+      found.push({ specifier: node.argument.literal.text, deferred: true });
     }
     ts.forEachChild(node, visit);
   };
@@ -104,11 +100,11 @@ function importsOf(file) {
 for (const file of files) {
   const all = new Set();
   const runtime = new Set();
-  for (const { specifier, typeOnly } of importsOf(file)) {
+  for (const { specifier, deferred } of importsOf(file)) {
     const target = resolveImport(file, specifier);
     if (target === undefined || !known.has(target)) continue;
     all.add(target);
-    if (!typeOnly) runtime.add(target);
+    if (!deferred) runtime.add(target);
   }
   edges.set(file, [...all]);
   runtimeEdges.set(file, [...runtime]);
@@ -152,13 +148,12 @@ function circles() {
 const upward = [];
 for (const [file, targets] of edges) {
   const from = layerOf(file);
+  if (from === "start-up" || from === "other") continue;
   for (const target of targets) {
     const to = layerOf(target);
-    const wrong =
-      to === "adapters"
-        ? !allowedAdapterUsers.has(from)
-        : from !== "other" && to !== "other" && rank.get(to) > rank.get(from);
-    if (wrong) upward.push(`${file} (${from}) -> ${target} (${to})`);
+    if (to !== "other" && (to === "start-up" || !allowed[from].includes(to))) {
+      upward.push(`${file} (${from}) -> ${target} (${to})`);
+    }
   }
 }
 

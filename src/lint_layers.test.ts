@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { ESLint } from "eslint";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 
 // The repository's own lint configuration, on small sources at made-up paths.
 const eslint = new ESLint({ cwd: process.cwd() });
+
+// Loading the configuration (typescript-eslint and the rest) is the slow part.
+beforeAll(() => eslint.calculateConfigForFile("src/fixture.ts"), 60_000);
 
 async function restricted(filePath: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(source, { filePath });
@@ -48,10 +51,24 @@ describe("the layers the linter keeps", () => {
   });
 
   it.each([
+    ["src/widgets/components/wifi/fixture.tsx", "../../../models/flavor"],
+    ["src/widgets/components/wifi/fixture.test.tsx", "../../../../test_support/render_app"],
+    ["test_support/support/fixture.ts", "../../../src/models/flavor"],
+  ])("fails on %s climbing three folders to %s", async (filePath, specifier) => {
+    const messages = await restricted(filePath, `import { x } from "${specifier}";\nexport const y = x;\n`);
+    expect(messages).toEqual([expect.stringContaining("climbs three or more folders: use @/…")]);
+  });
+
+  it.each([
     [
       "a widget importing a model and a service",
       "src/widgets/maps/fixture.tsx",
       ["../../models/flavor", "../../services/asset_path"],
+    ],
+    [
+      "a deep widget reaching models and the shared library by alias",
+      "src/widgets/components/wifi/fixture.tsx",
+      ["@/models/flavor", "@shared/json/json_reader"],
     ],
     [
       "a model importing the shared library",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { thrownBy } from "../../../test_support/thrown_by";
+import { thrownBy } from "@test_support/thrown_by";
 import { JsonTypeError } from "../../sorvik_shared/src/exceptions/json_type_error";
 import type { JsonObject } from "../../sorvik_shared/src/json/json_reader";
 import { InvalidValue, MissingField } from "../domain/guest_book/validation_errors";

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { formServices } from "../../../test_support/form_services";
-import { serveHttpForTests } from "../../../test_support/http_test_server_hooks";
-import { renderApp } from "../../../test_support/render_app";
+import { formServices } from "@test_support/form_services";
+import { serveHttpForTests } from "@test_support/http_test_server_hooks";
+import { renderApp } from "@test_support/render_app";
 import { confirmationPageRoute, GuestLoginRouteToken } from "./confirmation_page";
 import { ConfirmationPageModel } from "../../models/confirmation_page_model";
 

@@ -1,9 +1,9 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { demoContentJson, formServices } from "../../../test_support/form_services";
-import { serveHttpForTests } from "../../../test_support/http_test_server_hooks";
-import { renderApp } from "../../../test_support/render_app";
+import { demoContentJson, formServices } from "@test_support/form_services";
+import { serveHttpForTests } from "@test_support/http_test_server_hooks";
+import { renderApp } from "@test_support/render_app";
 import { UserAccountModel } from "../../models/user_account_model";
 import { ContactForm } from "./contact_form";
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { demoContent, renderDashboard } from "../../../test_support/dashboard_harness";
+import { demoContent, renderDashboard } from "@test_support/dashboard_harness";
 import { BookingModel } from "../../models/booking_model";
 import { UserAccountModel } from "../../models/user_account_model";
 import type { JsonObject } from "../../sorvik_shared/src/json/json_reader";

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { renderDashboard } from "../../../test_support/dashboard_harness";
-import { startHttpTestServer, type HttpTestServer } from "../../../test_support/http_test_server";
+import { renderDashboard } from "@test_support/dashboard_harness";
+import { startHttpTestServer, type HttpTestServer } from "@test_support/http_test_server";
 import { UserAccountModel } from "../../models/user_account_model";
 import { CapacitorDeviceInfo } from "../../platform/capacitor_device_info";
 

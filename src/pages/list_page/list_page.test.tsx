@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { contentFixture } from "../../../test_support/content_fixture";
-import { renderApp, settle } from "../../../test_support/render_app";
+import { contentFixture } from "@test_support/content_fixture";
+import { renderApp, settle } from "@test_support/render_app";
 import { LINK_ERROR_MESSAGE, LoyaltyNavigationToken } from "../../widgets/navigator/page_opener";
 import { pageRoute } from "../content_page/page";
 import { ListPage } from "./list_page";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { renderApp, settle } from "../../../test_support/render_app";
+import { renderApp, settle } from "@test_support/render_app";
 import { FakeMapViewFactory } from "../../fakes/platform/fake_map_view";
 import { FakeMapsAppLauncher } from "../../fakes/platform/fake_maps_app_launcher";
 import { AppContentModel } from "../../models/domain/guest_book/app_content_model";

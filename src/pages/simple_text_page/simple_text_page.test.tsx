@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { renderApp } from "../../../test_support/render_app";
+import { renderApp } from "@test_support/render_app";
 import { MemoryAssetBundle } from "../../fakes/platform/memory_asset_bundle";
 import { AssetsLoadingService } from "../../services/assets_loading_service";
 import { TERMS_AND_CONDITIONS_PAGE } from "../../widgets/navigator/page_routes";

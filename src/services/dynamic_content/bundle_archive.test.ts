@@ -1,6 +1,6 @@
 import { zipSync } from "fflate";
 import { describe, expect, it } from "vitest";
-import { zipOf } from "../../../test_support/content_engine_kit";
+import { zipOf } from "@test_support/content_engine_kit";
 import { checkedEntryPath, readBundle } from "./bundle_archive";
 import {
   BundleTooLarge,

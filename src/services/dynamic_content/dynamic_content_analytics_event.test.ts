@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeTime } from "../../../test_support/fake_time";
+import { FakeTime } from "@test_support/fake_time";
 import { DynamicContentAnalyticsEvent, sizeText } from "./dynamic_content_analytics_event";
 
 function record(time = new FakeTime()) {

@@ -1,13 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  bundleOf,
-  contentJson,
-  KIT_APP_ID,
-  KIT_BUNDLE_ID,
-  zipOf,
-} from "../../../test_support/content_engine_kit";
-import { FakeTime } from "../../../test_support/fake_time";
-import { startHttpTestServer, type HttpTestServer } from "../../../test_support/http_test_server";
+import { bundleOf, contentJson, KIT_APP_ID, KIT_BUNDLE_ID, zipOf } from "@test_support/content_engine_kit";
+import { FakeTime } from "@test_support/fake_time";
+import { startHttpTestServer, type HttpTestServer } from "@test_support/http_test_server";
 import { FakeConnectivity } from "../../fakes/platform/fake_connectivity";
 import { FakeDeviceInfo } from "../../fakes/platform/fake_device_info";
 import { FakePlatformQuery } from "../../fakes/platform/fake_platform_query";

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startHttpTestServer, type HttpTestServer } from "../../../test_support/http_test_server";
+import { startHttpTestServer, type HttpTestServer } from "@test_support/http_test_server";
 import { ConfigModel } from "../../models/config/config_model";
 import { HttpClient } from "../../sorvik_shared/src/services/http_client";
 import { EmailClientService, EmailSendFailed } from "./email_client_service";

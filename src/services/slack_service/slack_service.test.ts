@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { startHttpTestServer, type HttpTestServer } from "../../../test_support/http_test_server";
-import { ManualTimers } from "../../../test_support/manual_timers";
+import { startHttpTestServer, type HttpTestServer } from "@test_support/http_test_server";
+import { ManualTimers } from "@test_support/manual_timers";
 import { FakeFlavorChannel } from "../../fakes/platform/fake_flavor_channel";
 import { BadFlavor } from "../../models/flavor";
 import { HttpClient } from "../../sorvik_shared/src/services/http_client";

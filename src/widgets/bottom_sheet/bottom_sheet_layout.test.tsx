@@ -1,7 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { renderApp, TEST_THEME } from "../../../test_support/render_app";
+import { renderApp, TEST_THEME } from "@test_support/render_app";
 import { CustomThemeModel } from "../../models/theme/custom_theme_model";
 import { BottomSheetLayout, showModalBottomSheet } from "./bottom_sheet_layout";
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { TEST_THEME, renderApp } from "../../../test_support/render_app";
+import { TEST_THEME, renderApp } from "@test_support/render_app";
 import { OstrelPillButton } from "./ostrel_pill_button";
 import { OstrelSquareButton } from "./ostrel_square_button";
 import { PrimaryActionButton } from "./primary_action_button";

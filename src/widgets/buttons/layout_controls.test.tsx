@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { renderApp } from "../../../test_support/render_app";
+import { renderApp } from "@test_support/render_app";
 import { OstrelIcons } from "../../customIcons/ostrel_icons";
 import { ClickableTextButton } from "./clickable_text_button";
 import { FloatingDirectionsButton } from "./floating_directions_button";

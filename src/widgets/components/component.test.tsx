@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { contentFixture } from "../../../test_support/content_fixture";
-import { renderApp } from "../../../test_support/render_app";
+import { contentFixture } from "@test_support/content_fixture";
+import { renderApp } from "@test_support/render_app";
 import { AddressModel } from "../../models/domain/guest_book/address_model";
 import {
   AccordionComponentModel,

@@ -1,8 +1,8 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { demoContentJson, formServices } from "../../../test_support/form_services";
-import { renderApp } from "../../../test_support/render_app";
+import { demoContentJson, formServices } from "@test_support/form_services";
+import { renderApp } from "@test_support/render_app";
 import { MemoryAssetBundle } from "../../fakes/platform/memory_asset_bundle";
 import { AcceptTermsLabel } from "./accept_terms_label";
 

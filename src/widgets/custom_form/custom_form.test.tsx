@@ -2,7 +2,7 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { renderApp } from "../../../test_support/render_app";
+import { renderApp } from "@test_support/render_app";
 import { CustomFormComponentTextFieldModel } from "../../models/domain/guest_book/components/custom_form_component_field_model";
 import { CustomForm } from "./custom_form";
 import {

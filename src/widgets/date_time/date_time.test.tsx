@@ -1,7 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { renderApp } from "../../../test_support/render_app";
+import { renderApp } from "@test_support/render_app";
 import { showDatePicker, showTimePicker, usePickerContext, type PickerContext } from "./date_time";
 
 const JULY_25 = new Date(2021, 6, 25, 14, 5, 30, 123);

@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { advance, CHECKED_IN_BOOKING, renderDoorKeyApp } from "../../../test_support/door_key_app";
+import { advance, CHECKED_IN_BOOKING, renderDoorKeyApp } from "@test_support/door_key_app";
 import { DoorKey } from "../../models/door_key_status_callback";
 import { DOOR_WARNING_TEXT, DoorStateModel } from "../../models/door_state_model";
 import { pageRoute } from "../../pages/content_page/page";

@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { advance, CHECKED_IN_BOOKING, flush, renderDoorKeyApp } from "../../../test_support/door_key_app";
+import { advance, CHECKED_IN_BOOKING, flush, renderDoorKeyApp } from "@test_support/door_key_app";
 import { BookingModel } from "../../models/booking_model";
 import { AuthState } from "../../models/authentication_state_model";
 import type { BleScanningDoorKeyService } from "../../services/door_keys/core/ble_scanning_door_key_service";

@@ -1,6 +1,6 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { renderApp, settle } from "../../../test_support/render_app";
+import { renderApp, settle } from "@test_support/render_app";
 import { FakeMapViewFactory } from "../../fakes/platform/fake_map_view";
 import { AddressModel } from "../../models/domain/guest_book/address_model";
 import { ContentPageHeaderType } from "../../models/domain/guest_book/pages/page_model";

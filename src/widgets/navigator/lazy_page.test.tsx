@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { MINIMAL_THEME } from "../../../test_support/fake_platform";
+import { MINIMAL_THEME } from "@test_support/fake_platform";
 import { CustomThemeModel } from "../../models/theme/custom_theme_model";
 import { CustomTheme } from "../theme/custom_theme";
 import { AppNavigator } from "./app_navigator";

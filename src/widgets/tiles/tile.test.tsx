@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { renderApp } from "../../../test_support/render_app";
+import { renderApp } from "@test_support/render_app";
 import { OstrelIcons } from "../../customIcons/ostrel_icons";
 import { DashboardAnimatedTile, LoadingTile } from "./dashboard_animated_tile";
 import { Tile } from "./tile";

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from "../../../sorvik_shared/src/json/json_reader";
+import { JsonReader, type JsonObject } from "@shared/json/json_reader";
 
 /** A postal address with an optional position. */
 export class AddressModel {

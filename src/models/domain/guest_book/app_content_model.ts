@@ -1,5 +1,5 @@
-import { JsonReader, asJsonObject, type JsonObject } from "../../../sorvik_shared/src/json/json_reader";
-import { JsonTypeError } from "../../../sorvik_shared/src/exceptions/json_type_error";
+import { JsonReader, asJsonObject, type JsonObject } from "@shared/json/json_reader";
+import { JsonTypeError } from "@shared/exceptions/json_type_error";
 import { MAX_COMPONENT_NESTING, checkComponentNesting } from "./component_nesting";
 import { GuestbookDescriptionModel } from "./guestbook_description_model";
 import { HotelModel } from "./hotel_model";

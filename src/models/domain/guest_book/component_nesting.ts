@@ -1,4 +1,4 @@
-import { BaseException } from "../../../sorvik_shared/src/exceptions/base_exception";
+import { BaseException } from "@shared/exceptions/base_exception";
 
 /** How deep components may lie within components; far past any real page, short of what the renderer survives. */
 export const MAX_COMPONENT_NESTING = 32;

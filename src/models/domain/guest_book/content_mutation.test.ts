@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { allPaths, mutate, seededRandom } from "../../../../test_support/json_mutations";
-import { JsonTypeError } from "../../../sorvik_shared/src/exceptions/json_type_error";
-import type { JsonObject } from "../../../sorvik_shared/src/json/json_reader";
+import { allPaths, mutate, seededRandom } from "@test_support/json_mutations";
+import { JsonTypeError } from "@shared/exceptions/json_type_error";
+import type { JsonObject } from "@shared/json/json_reader";
 import { CustomThemeModel } from "../../theme/custom_theme_model";
 import { AppContentModel } from "./app_content_model";
 import {

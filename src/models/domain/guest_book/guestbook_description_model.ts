@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from "../../../sorvik_shared/src/json/json_reader";
+import { JsonReader, type JsonObject } from "@shared/json/json_reader";
 
 /** Title, text and icon of the guest-book tile and page. */
 export class GuestbookDescriptionModel {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from "../../../sorvik_shared/src/json/json_reader";
+import { JsonReader, type JsonObject } from "@shared/json/json_reader";
 import { AddressModel } from "./address_model";
 import { GuestbookDescriptionModel } from "./guestbook_description_model";
 import { LoginTileReplacementModel } from "./login_tile_replacement_model";

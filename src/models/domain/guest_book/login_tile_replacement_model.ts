@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from "../../../sorvik_shared/src/json/json_reader";
+import { JsonReader, type JsonObject } from "@shared/json/json_reader";
 
 /** Whether a page tile takes the login tile's place, and which page. */
 export class LoginTileReplacementModel {

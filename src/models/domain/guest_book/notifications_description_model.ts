@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from "../../../sorvik_shared/src/json/json_reader";
+import { JsonReader, type JsonObject } from "@shared/json/json_reader";
 
 /** Title and text of the offers and messages tile and list. */
 export class NotificationsDescriptionModel {

@@ -1,4 +1,4 @@
-import { BaseException } from "../../../sorvik_shared/src/exceptions/base_exception";
+import { BaseException } from "@shared/exceptions/base_exception";
 
 /** Prints a field or value as the content messages show it (none as "null"). */
 function show(value: unknown): string {

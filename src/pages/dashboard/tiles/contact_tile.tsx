@@ -1,8 +1,8 @@
-import { OstrelIcons } from "../../../customIcons/ostrel_icons";
-import { AppContentStateModel } from "../../../models/app_content_state_model";
-import { useNavigator } from "../../../widgets/navigator/navigator_view";
-import { useRegistry } from "../../../widgets/providers/service_registry";
-import { Tile } from "../../../widgets/tiles/tile";
+import { OstrelIcons } from "@/customIcons/ostrel_icons";
+import { AppContentStateModel } from "@/models/app_content_state_model";
+import { useNavigator } from "@/widgets/navigator/navigator_view";
+import { useRegistry } from "@/widgets/providers/service_registry";
+import { Tile } from "@/widgets/tiles/tile";
 import { LazyContentPage, LazySelectHotelPage } from "../../lazy_pages";
 import { HOTEL_LIST_PAGE } from "../../route_names";
 

@@ -1,6 +1,6 @@
-import { AppContentStateModel } from "../../../models/app_content_state_model";
-import { useNotifier } from "../../../widgets/providers/service_registry";
-import { useImageUrl } from "../../../widgets/images/use_image_url";
+import { AppContentStateModel } from "@/models/app_content_state_model";
+import { useNotifier } from "@/widgets/providers/service_registry";
+import { useImageUrl } from "@/widgets/images/use_image_url";
 
 /** A content image stretched over the whole box on both axes; nothing without an image. */
 export function DashboardImageTile({ image }: { image: string | undefined }) {

@@ -1,4 +1,4 @@
-import { systemTimers, type TimerHandle, type Timers } from "../../../sorvik_shared/src/contracts/timers";
+import { systemTimers, type TimerHandle, type Timers } from "@shared/contracts/timers";
 
 const WINDOW_MS = 10_000;
 

@@ -1,9 +1,9 @@
-import { OstrelIcons } from "../../../customIcons/ostrel_icons";
-import { AppContentStateModel } from "../../../models/app_content_state_model";
-import { SelectedHotelStateModel } from "../../../models/selected_hotel_state_model";
-import { useNavigator } from "../../../widgets/navigator/navigator_view";
-import { useNotifier } from "../../../widgets/providers/service_registry";
-import { Tile } from "../../../widgets/tiles/tile";
+import { OstrelIcons } from "@/customIcons/ostrel_icons";
+import { AppContentStateModel } from "@/models/app_content_state_model";
+import { SelectedHotelStateModel } from "@/models/selected_hotel_state_model";
+import { useNavigator } from "@/widgets/navigator/navigator_view";
+import { useNotifier } from "@/widgets/providers/service_registry";
+import { Tile } from "@/widgets/tiles/tile";
 import { LazyGuestBookPage, LazySelectHotelPage } from "../../lazy_pages";
 import { HOTEL_LIST_PAGE, HOTEL_PAGE_ROUTE } from "../../route_names";
 

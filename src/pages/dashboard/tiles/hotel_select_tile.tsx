@@ -1,11 +1,11 @@
 import type { CSSProperties } from "react";
-import { AppContentStateModel } from "../../../models/app_content_state_model";
-import { SelectedHotelStateModel } from "../../../models/selected_hotel_state_model";
-import { useNavigator } from "../../../widgets/navigator/navigator_view";
-import { useNotifier } from "../../../widgets/providers/service_registry";
-import { MaterialIcon } from "../../../widgets/material_icons";
-import { useCustomTheme } from "../../../widgets/theme/custom_theme";
-import { ThemedContentContainer } from "../../../widgets/themed_content_container";
+import { AppContentStateModel } from "@/models/app_content_state_model";
+import { SelectedHotelStateModel } from "@/models/selected_hotel_state_model";
+import { useNavigator } from "@/widgets/navigator/navigator_view";
+import { useNotifier } from "@/widgets/providers/service_registry";
+import { MaterialIcon } from "@/widgets/material_icons";
+import { useCustomTheme } from "@/widgets/theme/custom_theme";
+import { ThemedContentContainer } from "@/widgets/themed_content_container";
 import { LazySelectHotelPage } from "../../lazy_pages";
 import { SELECT_HOTEL_PAGE } from "../../route_names";
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { demoContent, renderDashboard } from "../../../../test_support/dashboard_harness";
-import type { FlavorChannel } from "../../../sorvik_shared/src/contracts/flavor_channel";
+import { demoContent, renderDashboard } from "@test_support/dashboard_harness";
+import type { FlavorChannel } from "@shared/contracts/flavor_channel";
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from "react";
-import { getFlavor } from "../../../models/flavor";
-import { AppContentStateModel } from "../../../models/app_content_state_model";
-import { SelectedHotelStateModel } from "../../../models/selected_hotel_state_model";
-import { useNavigator } from "../../../widgets/navigator/navigator_view";
-import { useNotifier, useService } from "../../../widgets/providers/service_registry";
-import { FlavorChannelToken } from "../../../widgets/providers/service_tokens";
+import { getFlavor } from "@/models/flavor";
+import { AppContentStateModel } from "@/models/app_content_state_model";
+import { SelectedHotelStateModel } from "@/models/selected_hotel_state_model";
+import { useNavigator } from "@/widgets/navigator/navigator_view";
+import { useNotifier, useService } from "@/widgets/providers/service_registry";
+import { FlavorChannelToken } from "@/widgets/providers/service_tokens";
 import { LazyDebugMenuDialog } from "../../lazy_pages";
 import { DEBUG_MENU_ROUTE } from "../../route_names";
 import { DashboardImageTile } from "./dashboard_image_tile";

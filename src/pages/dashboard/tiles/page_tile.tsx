@@ -1,15 +1,15 @@
-import { OstrelIcons } from "../../../customIcons/ostrel_icons";
+import { OstrelIcons } from "@/customIcons/ostrel_icons";
 import type {
   LinkPageModel,
   PageModel,
   VozudazLoyaltyPageModel,
-} from "../../../models/domain/guest_book/pages/page_model";
-import { useBanners } from "../../../mixins/banner_mixin";
-import { useNavigator } from "../../../widgets/navigator/navigator_view";
-import { useService } from "../../../widgets/providers/service_registry";
-import { UrlLauncherToken } from "../../../widgets/providers/service_tokens";
-import { Tile } from "../../../widgets/tiles/tile";
-import { LINK_ERROR_MESSAGE, openLinkPage } from "../../../widgets/navigator/page_opener";
+} from "@/models/domain/guest_book/pages/page_model";
+import { useBanners } from "@/mixins/banner_mixin";
+import { useNavigator } from "@/widgets/navigator/navigator_view";
+import { useService } from "@/widgets/providers/service_registry";
+import { UrlLauncherToken } from "@/widgets/providers/service_tokens";
+import { Tile } from "@/widgets/tiles/tile";
+import { LINK_ERROR_MESSAGE, openLinkPage } from "@/widgets/navigator/page_opener";
 import { pageRoute } from "../../lazy_pages";
 
 function PageTileBody({ page, onTap }: { page: PageModel; onTap: () => void }) {

@@ -1,9 +1,9 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { advance, CHECKED_IN_BOOKING, flush, renderDoorKeyApp } from "../../../../test_support/door_key_app";
-import { DoorKey } from "../../../models/door_key_status_callback";
-import { DOOR_WARNING_TEXT, DoorStateModel } from "../../../models/door_state_model";
-import { PermissionService } from "../../../sorvik_shared/src/services/permission_service";
+import { advance, CHECKED_IN_BOOKING, flush, renderDoorKeyApp } from "@test_support/door_key_app";
+import { DoorKey } from "@/models/door_key_status_callback";
+import { DOOR_WARNING_TEXT, DoorStateModel } from "@/models/door_state_model";
+import { PermissionService } from "@shared/services/permission_service";
 import { KeyInformationPage } from "./key_information_page";
 import { LocationPromptPage } from "./location_prompt_page";
 

@@ -1,15 +1,15 @@
-import { locator } from "../../../sorvik_shared/src/services/locator";
-import { BookingStateModel } from "../../../models/booking_state_model";
-import { DoorStateModel, DoorStatus } from "../../../models/door_state_model";
-import { AssaAbloyDoorKeyConfig } from "../../../models/integrations/door_key_config";
-import { IntegrationsModel } from "../../../models/integrations/integrations_model";
-import type { DoorLockAnimationName } from "../../../widgets/animations/door_lock_animation";
-import { PrimaryActionButton } from "../../../widgets/buttons/primary_action_button";
-import { ERROR_RED, WARNING_ORANGE } from "../../../widgets/door_keys/door_key_colours";
-import type { AppRoute } from "../../../widgets/navigator/app_navigator";
-import { useNavigator } from "../../../widgets/navigator/navigator_view";
-import { useNotifier } from "../../../widgets/providers/service_registry";
-import { TRANSPARENT_CSS } from "../../../widgets/theme/colour_css";
+import { locator } from "@shared/services/locator";
+import { BookingStateModel } from "@/models/booking_state_model";
+import { DoorStateModel, DoorStatus } from "@/models/door_state_model";
+import { AssaAbloyDoorKeyConfig } from "@/models/integrations/door_key_config";
+import { IntegrationsModel } from "@/models/integrations/integrations_model";
+import type { DoorLockAnimationName } from "@/widgets/animations/door_lock_animation";
+import { PrimaryActionButton } from "@/widgets/buttons/primary_action_button";
+import { ERROR_RED, WARNING_ORANGE } from "@/widgets/door_keys/door_key_colours";
+import type { AppRoute } from "@/widgets/navigator/app_navigator";
+import { useNavigator } from "@/widgets/navigator/navigator_view";
+import { useNotifier } from "@/widgets/providers/service_registry";
+import { TRANSPARENT_CSS } from "@/widgets/theme/colour_css";
 import { KeyPageLayout } from "./widgets/key_page_layout";
 
 export const DIGITAL_DOOR_KEY_TITLE = "Digital Door Key";

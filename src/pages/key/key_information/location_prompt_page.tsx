@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { systemTimers } from "../../../sorvik_shared/src/contracts/timers";
-import { PermissionService, PermissionType } from "../../../sorvik_shared/src/services/permission_service";
-import { PrimaryActionButton } from "../../../widgets/buttons/primary_action_button";
-import type { LocationPromptType } from "../../../widgets/door_keys/door_key_routes";
-import { useCurrentRoute, useNavigator } from "../../../widgets/navigator/navigator_view";
-import { useService } from "../../../widgets/providers/service_registry";
-import { TRANSPARENT_CSS } from "../../../widgets/theme/colour_css";
+import { systemTimers } from "@shared/contracts/timers";
+import { PermissionService, PermissionType } from "@shared/services/permission_service";
+import { PrimaryActionButton } from "@/widgets/buttons/primary_action_button";
+import type { LocationPromptType } from "@/widgets/door_keys/door_key_routes";
+import { useCurrentRoute, useNavigator } from "@/widgets/navigator/navigator_view";
+import { useService } from "@/widgets/providers/service_registry";
+import { TRANSPARENT_CSS } from "@/widgets/theme/colour_css";
 import { DIGITAL_DOOR_KEY_TITLE } from "./key_information_page";
 import { KeyPageLayout } from "./widgets/key_page_layout";
 

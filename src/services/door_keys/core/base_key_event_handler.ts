@@ -1,4 +1,4 @@
-import type { KeyEvent } from "../../../sorvik_shared/src/services/document_events";
+import type { KeyEvent } from "@shared/services/document_events";
 import type { BaseWallet } from "./base_wallet";
 
 /** A vendor's subscription to its wallet's key-update document. */

@@ -1,6 +1,6 @@
-import { JsonTypeError } from "../../../sorvik_shared/src/exceptions/json_type_error";
-import { asJsonObject, textForm, type JsonObject } from "../../../sorvik_shared/src/json/json_reader";
-import { LocalStorageService } from "../../../sorvik_shared/src/services/local_storage_service";
+import { JsonTypeError } from "@shared/exceptions/json_type_error";
+import { asJsonObject, textForm, type JsonObject } from "@shared/json/json_reader";
+import { LocalStorageService } from "@shared/services/local_storage_service";
 
 /** A vendor's wallet id, stored as {"wallet_id": id} under a storage tag. */
 export class BaseWallet {

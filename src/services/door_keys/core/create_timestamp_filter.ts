@@ -1,5 +1,5 @@
-import type { KeyEvent } from "../../../sorvik_shared/src/services/document_events";
-import { parse } from "../../../tools/date_utils";
+import type { KeyEvent } from "@shared/services/document_events";
+import { parse } from "@/tools/date_utils";
 
 /** Both vendors act on a key update only this long after the last one they accepted. */
 export const KEY_EVENT_GAP_MS = 3000;

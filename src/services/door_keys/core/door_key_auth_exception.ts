@@ -1,4 +1,4 @@
-import { BaseException } from "../../../sorvik_shared/src/exceptions/base_exception";
+import { BaseException } from "@shared/exceptions/base_exception";
 
 /** The key back end refused the guest's login token (HTTP 401). */
 export class DoorKeyAuthException extends BaseException {

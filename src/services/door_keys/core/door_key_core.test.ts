@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { MemoryKeyValueStore } from "../../../fakes/platform/memory_key_value_store";
-import { KeyEvent } from "../../../sorvik_shared/src/services/document_events";
-import { LocalStorageService } from "../../../sorvik_shared/src/services/local_storage_service";
+import { MemoryKeyValueStore } from "@/fakes/platform/memory_key_value_store";
+import { KeyEvent } from "@shared/services/document_events";
+import { LocalStorageService } from "@shared/services/local_storage_service";
 import { BaseWallet } from "./base_wallet";
 import { createTimestampFilter } from "./create_timestamp_filter";
 import { LocalStorageTagManager } from "./local_storage_tag_manager";

@@ -1,10 +1,10 @@
-import type { DoorKeyStatusCallback } from "../../../models/door_key_status_callback";
-import type { ConfigModel } from "../../../models/config/config_model";
-import type { DoorKeyConfig } from "../../../models/integrations/door_key_config";
-import { BaseException } from "../../../sorvik_shared/src/exceptions/base_exception";
-import type { DeviceInfoService } from "../../../sorvik_shared/src/services/device_info_service";
-import type { ErrorReporting } from "../../../sorvik_shared/src/services/error_reporting";
-import type { SecureStorageService } from "../../../sorvik_shared/src/services/local_storage_service";
+import type { DoorKeyStatusCallback } from "@/models/door_key_status_callback";
+import type { ConfigModel } from "@/models/config/config_model";
+import type { DoorKeyConfig } from "@/models/integrations/door_key_config";
+import { BaseException } from "@shared/exceptions/base_exception";
+import type { DeviceInfoService } from "@shared/services/device_info_service";
+import type { ErrorReporting } from "@shared/services/error_reporting";
+import type { SecureStorageService } from "@shared/services/local_storage_service";
 import { FakeDoorKeyService } from "../fake/fake_door_key_service";
 import type { BleScanningDoorKeyService } from "./ble_scanning_door_key_service";
 import type { DoorKeyErrorSink } from "./door_key_error_sink";

@@ -1,5 +1,5 @@
-import { JsonTypeError } from "../../../sorvik_shared/src/exceptions/json_type_error";
-import { LocalStorageService } from "../../../sorvik_shared/src/services/local_storage_service";
+import { JsonTypeError } from "@shared/exceptions/json_type_error";
+import { LocalStorageService } from "@shared/services/local_storage_service";
 
 /**
  * One stored text under one tag, read once at construction: afterwards the

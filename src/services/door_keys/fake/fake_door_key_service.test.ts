@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FakeTime } from "../../../../test_support/fake_time";
-import { DoorStateModel, DoorStatus } from "../../../models/door_state_model";
+import { FakeTime } from "@test_support/fake_time";
+import { DoorStateModel, DoorStatus } from "@/models/door_state_model";
 import { FakeDoorKeyService } from "./fake_door_key_service";
 
 function demo() {

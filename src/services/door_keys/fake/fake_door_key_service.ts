@@ -1,5 +1,5 @@
-import { DoorKey, type DoorKeyStatusCallback } from "../../../models/door_key_status_callback";
-import { systemTimers, type TimerHandle, type Timers } from "../../../sorvik_shared/src/contracts/timers";
+import { DoorKey, type DoorKeyStatusCallback } from "@/models/door_key_status_callback";
+import { systemTimers, type TimerHandle, type Timers } from "@shared/contracts/timers";
 import type { BleScanningDoorKeyService } from "../core/ble_scanning_door_key_service";
 
 export const FAKE_KEY_DELAY_MS = 5000;

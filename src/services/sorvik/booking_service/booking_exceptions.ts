@@ -1,4 +1,4 @@
-import { BaseException } from "../../../sorvik_shared/src/exceptions/base_exception";
+import { BaseException } from "@shared/exceptions/base_exception";
 
 /** No active booking matches (404); `message` is the server's answer. */
 export class NoActiveBookingException extends BaseException {

@@ -1,17 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { serveHttpForTests } from "../../../../test_support/http_test_server_hooks";
-import { createFakeBooking, FakeBookingServiceClient } from "../../../fakes/fake_booking_service_client";
-import { FakeBookingDates } from "../../../tools/fake_booking_dates";
-import { ConfigModel } from "../../../models/config/config_model";
-import { MissingSetting } from "../../../models/config/missing_setting";
-import {
-  Http401Exception,
-  Http409Exception,
-  Http500Exception,
-} from "../../../sorvik_shared/src/exceptions/http_exceptions";
-import { HttpClient } from "../../../sorvik_shared/src/services/http_client";
-import { UnreadableAnswer } from "../../../sorvik_shared/src/json/parse_json_answer";
+import { serveHttpForTests } from "@test_support/http_test_server_hooks";
+import { createFakeBooking, FakeBookingServiceClient } from "@/fakes/fake_booking_service_client";
+import { FakeBookingDates } from "@/tools/fake_booking_dates";
+import { ConfigModel } from "@/models/config/config_model";
+import { MissingSetting } from "@/models/config/missing_setting";
+import { Http401Exception, Http409Exception, Http500Exception } from "@shared/exceptions/http_exceptions";
+import { HttpClient } from "@shared/services/http_client";
+import { UnreadableAnswer } from "@shared/json/parse_json_answer";
 import {
   MissingRequestValue,
   NoActiveBookingException,

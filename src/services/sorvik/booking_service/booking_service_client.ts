@@ -1,14 +1,14 @@
-import { locator } from "../../../sorvik_shared/src/services/locator";
-import type { BookingModel } from "../../../models/booking_model";
-import { ConfigModel } from "../../../models/config/config_model";
-import { requireBaseUrl } from "../../../models/config/missing_setting";
+import { locator } from "@shared/services/locator";
+import type { BookingModel } from "@/models/booking_model";
+import { ConfigModel } from "@/models/config/config_model";
+import { requireBaseUrl } from "@/models/config/missing_setting";
 import {
   Http400Exception,
   Http401Exception,
   Http404Exception,
   HttpFailException,
-} from "../../../sorvik_shared/src/exceptions/http_exceptions";
-import type { HttpClient, HttpResponse } from "../../../sorvik_shared/src/services/http_client";
+} from "@shared/exceptions/http_exceptions";
+import type { HttpClient, HttpResponse } from "@shared/services/http_client";
 import { FORM_HEADERS, hotelBookingPath, readBookingAnswer, tokenAuthorization } from "../request_parts";
 import { NoActiveBookingException, NotAuthorised, SharecodeExpiredException } from "./booking_exceptions";
 

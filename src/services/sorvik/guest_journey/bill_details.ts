@@ -1,5 +1,5 @@
-import { MissingField } from "../../../models/domain/guest_book/validation_errors";
-import { JsonReader, type JsonObject } from "../../../sorvik_shared/src/json/json_reader";
+import { MissingField } from "@/models/domain/guest_book/validation_errors";
+import { JsonReader, type JsonObject } from "@shared/json/json_reader";
 
 /** One charge of a day; both texts as the server formats them. */
 export class BillChargeDetails {

@@ -1,14 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { serveHttpForTests } from "../../../../test_support/http_test_server_hooks";
-import { ConfigModel } from "../../../models/config/config_model";
-import {
-  Http401Exception,
-  Http500Exception,
-  TimeoutException,
-} from "../../../sorvik_shared/src/exceptions/http_exceptions";
-import { HttpClient } from "../../../sorvik_shared/src/services/http_client";
-import { ManualTimers } from "../../../../test_support/manual_timers";
+import { serveHttpForTests } from "@test_support/http_test_server_hooks";
+import { ConfigModel } from "@/models/config/config_model";
+import { Http401Exception, Http500Exception, TimeoutException } from "@shared/exceptions/http_exceptions";
+import { HttpClient } from "@shared/services/http_client";
+import { ManualTimers } from "@test_support/manual_timers";
 import {
   BookingAlreadyCheckedInException,
   BookingAlreadyRetrievedByAnotherUserException,

@@ -1,16 +1,12 @@
-import { locator } from "../../../sorvik_shared/src/services/locator";
-import type { BookingModel } from "../../../models/booking_model";
-import { ConfigModel } from "../../../models/config/config_model";
-import { requireBaseUrl } from "../../../models/config/missing_setting";
-import { BaseException } from "../../../sorvik_shared/src/exceptions/base_exception";
-import {
-  Http404Exception,
-  Http409Exception,
-  HttpFailException,
-} from "../../../sorvik_shared/src/exceptions/http_exceptions";
-import { asJsonObject } from "../../../sorvik_shared/src/json/json_reader";
-import { parseJsonAnswer } from "../../../sorvik_shared/src/json/parse_json_answer";
-import { HttpClient, type HttpResponse } from "../../../sorvik_shared/src/services/http_client";
+import { locator } from "@shared/services/locator";
+import type { BookingModel } from "@/models/booking_model";
+import { ConfigModel } from "@/models/config/config_model";
+import { requireBaseUrl } from "@/models/config/missing_setting";
+import { BaseException } from "@shared/exceptions/base_exception";
+import { Http404Exception, Http409Exception, HttpFailException } from "@shared/exceptions/http_exceptions";
+import { asJsonObject } from "@shared/json/json_reader";
+import { parseJsonAnswer } from "@shared/json/parse_json_answer";
+import { HttpClient, type HttpResponse } from "@shared/services/http_client";
 import {
   BookingAlreadyCheckedInException,
   BookingAlreadyRetrievedByAnotherUserException,

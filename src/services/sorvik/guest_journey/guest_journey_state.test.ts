@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { MissingField } from "../../../models/domain/guest_book/validation_errors";
-import { JsonTypeError } from "../../../sorvik_shared/src/exceptions/json_type_error";
-import type { JsonObject } from "../../../sorvik_shared/src/json/json_reader";
+import { MissingField } from "@/models/domain/guest_book/validation_errors";
+import { JsonTypeError } from "@shared/exceptions/json_type_error";
+import type { JsonObject } from "@shared/json/json_reader";
 import {
   CheckedInState,
   CheckedOutState,

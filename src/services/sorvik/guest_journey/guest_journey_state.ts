@@ -1,5 +1,5 @@
-import { BookingModel } from "../../../models/booking_model";
-import { JsonReader, type JsonObject } from "../../../sorvik_shared/src/json/json_reader";
+import { BookingModel } from "@/models/booking_model";
+import { JsonReader, type JsonObject } from "@shared/json/json_reader";
 import { BillDetails } from "./bill_details";
 
 /** The next step of check-in or check-out, as the guest-journey service names it. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FakeDeviceInfo } from "../../../fakes/platform/fake_device_info";
-import { FakePlatformQuery } from "../../../fakes/platform/fake_platform_query";
+import { FakeDeviceInfo } from "@/fakes/platform/fake_device_info";
+import { FakePlatformQuery } from "@/fakes/platform/fake_platform_query";
 import { DeviceInfoService } from "./device_info_service";
 
 describe("DeviceInfoService", () => {

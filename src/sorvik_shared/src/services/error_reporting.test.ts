@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeConnectivity } from "../../../fakes/platform/fake_connectivity";
-import { FAKE_ANDROID_DATA, FakeDeviceInfo } from "../../../fakes/platform/fake_device_info";
-import { FakePlatformQuery } from "../../../fakes/platform/fake_platform_query";
-import { RecordingReportClient } from "../../../fakes/platform/recording_report_client";
+import { FakeConnectivity } from "@/fakes/platform/fake_connectivity";
+import { FAKE_ANDROID_DATA, FakeDeviceInfo } from "@/fakes/platform/fake_device_info";
+import { FakePlatformQuery } from "@/fakes/platform/fake_platform_query";
+import { RecordingReportClient } from "@/fakes/platform/recording_report_client";
 import type { ErrorReportClient } from "../contracts/error_report_client";
 import { ErrorReporting, setSharedReportClient, setSharedReportSources } from "./error_reporting";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemoryDocumentStore } from "../../../fakes/platform/memory_document_store";
+import { MemoryDocumentStore } from "@/fakes/platform/memory_document_store";
 import { JsonTypeError } from "../exceptions/json_type_error";
 import { BookingEvent, ContentEvent, KeyEvent } from "./document_events";
 import type { EventStream } from "./event_stream";

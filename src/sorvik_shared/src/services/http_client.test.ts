@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ManualTimers } from "../../../../test_support/manual_timers";
-import { startHttpTestServer, type HttpTestServer } from "../../../../test_support/http_test_server";
+import { ManualTimers } from "@test_support/manual_timers";
+import { startHttpTestServer, type HttpTestServer } from "@test_support/http_test_server";
 import {
   Http400Exception,
   Http401Exception,

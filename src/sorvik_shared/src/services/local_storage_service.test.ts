@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { MemoryKeyValueStore } from "../../../fakes/platform/memory_key_value_store";
+import { MemoryKeyValueStore } from "@/fakes/platform/memory_key_value_store";
 import { LocalStorageException } from "../exceptions/local_storage_exception";
 import { LocalStorageService, SecureStorageService } from "./local_storage_service";
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakePermissions } from "../../../fakes/platform/fake_permissions";
+import { FakePermissions } from "@/fakes/platform/fake_permissions";
 import type { PermissionStatus } from "../contracts/permissions";
 import { PermissionService, PermissionType } from "./permission_service";
 

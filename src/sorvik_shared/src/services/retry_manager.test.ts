@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeConnectivity } from "../../../fakes/platform/fake_connectivity";
+import { FakeConnectivity } from "@/fakes/platform/fake_connectivity";
 import { delay } from "./delay";
 import { ExponentialBackoff } from "./exponential_backoff";
 import { RetryManager } from "./retry_manager";

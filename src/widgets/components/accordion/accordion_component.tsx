@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from "react";
-import { getBoxShadowDecoration } from "../../../tools/box_shadow_decoration";
+import { getBoxShadowDecoration } from "@/tools/box_shadow_decoration";
 import { MaterialIcon } from "../../material_icons";
 import { useCustomTheme } from "../../theme/custom_theme";
 import { cssOf } from "../../theme/colour_css";

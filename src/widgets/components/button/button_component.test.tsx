@@ -1,13 +1,13 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { contentFixture } from "../../../../test_support/content_fixture";
-import { renderApp, settle } from "../../../../test_support/render_app";
+import { contentFixture } from "@test_support/content_fixture";
+import { renderApp, settle } from "@test_support/render_app";
 import {
   ButtonComponentModel,
   ContactComponentModel,
-} from "../../../models/domain/guest_book/components/component_model";
-import { SocialAccountModel } from "../../../models/domain/guest_book/components/social_account_model";
-import type { ButtonComponentType } from "../../../models/domain/guest_book/components/component_enumerations";
+} from "@/models/domain/guest_book/components/component_model";
+import { SocialAccountModel } from "@/models/domain/guest_book/components/social_account_model";
+import type { ButtonComponentType } from "@/models/domain/guest_book/components/component_enumerations";
 import { Component } from "../component";
 import { analyticsEventName, generateDynamicAnalyticsKey } from "./button_component";
 

@@ -1,12 +1,12 @@
-import { OstrelIcons } from "../../../customIcons/ostrel_icons";
-import { SelectedHotelStateModel } from "../../../models/selected_hotel_state_model";
+import { OstrelIcons } from "@/customIcons/ostrel_icons";
+import { SelectedHotelStateModel } from "@/models/selected_hotel_state_model";
 import {
   ButtonComponentType,
   ButtonShape,
-} from "../../../models/domain/guest_book/components/component_enumerations";
-import type { ButtonComponentModel } from "../../../models/domain/guest_book/components/component_model";
-import { SocialService } from "../../../services/social_service/social_service";
-import { callPhoneNumber, openUrlInBrowser } from "../../../tools/url_launching";
+} from "@/models/domain/guest_book/components/component_enumerations";
+import type { ButtonComponentModel } from "@/models/domain/guest_book/components/component_model";
+import { SocialService } from "@/services/social_service/social_service";
+import { callPhoneNumber, openUrlInBrowser } from "@/tools/url_launching";
 import type { AppIcon } from "../../app_icon";
 import { OstrelSquareButton } from "../../buttons/ostrel_square_button";
 import { PrimaryActionButton } from "../../buttons/primary_action_button";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useCustomTheme } from "../../theme/custom_theme";
-import { getBoxShadowDecoration } from "../../../tools/box_shadow_decoration";
+import { getBoxShadowDecoration } from "@/tools/box_shadow_decoration";
 
 /** Child views in a column, each full width with 8 above and below. */
 export function PaddedChildren({ children }: { children: readonly ReactNode[] }) {

@@ -1,5 +1,5 @@
-import { OstrelIcons } from "../../../customIcons/ostrel_icons";
-import type { ButtonShape } from "../../../models/domain/guest_book/components/component_enumerations";
+import { OstrelIcons } from "@/customIcons/ostrel_icons";
+import type { ButtonShape } from "@/models/domain/guest_book/components/component_enumerations";
 import { useNavigator } from "../../navigator/navigator_view";
 import { PageRoutesToken } from "../../navigator/page_routes";
 import { useService } from "../../providers/service_registry";

@@ -1,13 +1,13 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { demoContentJson, formServices } from "../../../../test_support/form_services";
-import { serveHttpForTests } from "../../../../test_support/http_test_server_hooks";
-import { renderApp } from "../../../../test_support/render_app";
-import { AppContentModel } from "../../../models/domain/guest_book/app_content_model";
-import { CustomFormComponentModel } from "../../../models/domain/guest_book/components/component_model";
-import { ContentPageModel } from "../../../models/domain/guest_book/pages/page_model";
-import { UserAccountModel } from "../../../models/user_account_model";
+import { demoContentJson, formServices } from "@test_support/form_services";
+import { serveHttpForTests } from "@test_support/http_test_server_hooks";
+import { renderApp } from "@test_support/render_app";
+import { AppContentModel } from "@/models/domain/guest_book/app_content_model";
+import { CustomFormComponentModel } from "@/models/domain/guest_book/components/component_model";
+import { ContentPageModel } from "@/models/domain/guest_book/pages/page_model";
+import { UserAccountModel } from "@/models/user_account_model";
 import { CustomFormComponent } from "./custom_form_component";
 
 const SEND_PATH = "/email/hotels/harbour/custom-form-message/send/";

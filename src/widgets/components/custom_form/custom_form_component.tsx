@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { AuthenticationStateModel } from "../../../models/authentication_state_model";
-import type { CustomFormComponentFieldModel } from "../../../models/domain/guest_book/components/custom_form_component_field_model";
-import { SelectedHotelStateModel } from "../../../models/selected_hotel_state_model";
-import { ConfirmationPageModel } from "../../../models/confirmation_page_model";
-import { EmailClientService } from "../../../services/email_client_service/email_client_service";
+import { AuthenticationStateModel } from "@/models/authentication_state_model";
+import type { CustomFormComponentFieldModel } from "@/models/domain/guest_book/components/custom_form_component_field_model";
+import { SelectedHotelStateModel } from "@/models/selected_hotel_state_model";
+import { ConfirmationPageModel } from "@/models/confirmation_page_model";
+import { EmailClientService } from "@/services/email_client_service/email_client_service";
 import { CustomForm } from "../../custom_form/custom_form";
 import {
   FocusNode,
@@ -13,7 +13,7 @@ import {
   type FormInputConfig,
 } from "../../custom_form/form_input_config";
 import { useFormSend } from "../../custom_form/use_form_send";
-import { FormValidator } from "../../../models/forms/form_validator";
+import { FormValidator } from "@/models/forms/form_validator";
 import { useService } from "../../providers/service_registry";
 
 export const YOUR_NAME = "Your name";

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { renderApp, settle } from "../../../../test_support/render_app";
-import { FakeMapsAppLauncher } from "../../../fakes/platform/fake_maps_app_launcher";
-import { AddressModel } from "../../../models/domain/guest_book/address_model";
-import { DirectionsComponentModel } from "../../../models/domain/guest_book/components/component_model";
-import { DIRECTIONS_HOST } from "../../../services/directions_service/directions_service";
+import { renderApp, settle } from "@test_support/render_app";
+import { FakeMapsAppLauncher } from "@/fakes/platform/fake_maps_app_launcher";
+import { AddressModel } from "@/models/domain/guest_book/address_model";
+import { DirectionsComponentModel } from "@/models/domain/guest_book/components/component_model";
+import { DIRECTIONS_HOST } from "@/services/directions_service/directions_service";
 import { Component } from "../component";
 
 const APPS = [

@@ -1,4 +1,4 @@
-import type { DirectionsComponentModel } from "../../../models/domain/guest_book/components/component_model";
+import type { DirectionsComponentModel } from "@/models/domain/guest_book/components/component_model";
 import { MapChooserButton } from "../../maps/map_chooser_button";
 import { SummaryComponent } from "../summary/summary_component";
 

@@ -1,8 +1,8 @@
 import { screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { renderApp, settle } from "../../../../test_support/render_app";
-import { locator } from "../../../sorvik_shared/src/services/locator";
-import { ImageComponentModel } from "../../../models/domain/guest_book/components/component_model";
+import { renderApp, settle } from "@test_support/render_app";
+import { locator } from "@shared/services/locator";
+import { ImageComponentModel } from "@/models/domain/guest_book/components/component_model";
 import { ImageComponent } from "./image_component";
 
 class PanoramaImageModel extends ImageComponentModel {}

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
-import { ImageComponentType } from "../../../models/domain/guest_book/components/component_enumerations";
-import type { ImageComponentModel } from "../../../models/domain/guest_book/components/component_model";
-import { BaseException } from "../../../sorvik_shared/src/exceptions/base_exception";
-import { ErrorReporting } from "../../../sorvik_shared/src/services/error_reporting";
+import { ImageComponentType } from "@/models/domain/guest_book/components/component_enumerations";
+import type { ImageComponentModel } from "@/models/domain/guest_book/components/component_model";
+import { BaseException } from "@shared/exceptions/base_exception";
+import { ErrorReporting } from "@shared/services/error_reporting";
 import { useService } from "../../providers/service_registry";
 import { SizedImage } from "./sized_image";
 

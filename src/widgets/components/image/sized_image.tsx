@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { AppContentStateModel } from "../../../models/app_content_state_model";
+import { AppContentStateModel } from "@/models/app_content_state_model";
 import { useNotifier } from "../../providers/service_registry";
 import { useImageUrl } from "../../images/use_image_url";
 

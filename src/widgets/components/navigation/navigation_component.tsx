@@ -1,9 +1,9 @@
-import { OstrelIcons } from "../../../customIcons/ostrel_icons";
-import { AppContentStateModel } from "../../../models/app_content_state_model";
+import { OstrelIcons } from "@/customIcons/ostrel_icons";
+import { AppContentStateModel } from "@/models/app_content_state_model";
 import {
   NavigationComponentStyle,
   type NavigationComponentStyle as ListStyle,
-} from "../../../models/domain/guest_book/components/component_enumerations";
+} from "@/models/domain/guest_book/components/component_enumerations";
 import { OstrelImageButton } from "../../buttons/ostrel_image_button";
 import { OstrelSquareButton } from "../../buttons/ostrel_square_button";
 import { usePageOpener } from "../../navigator/page_opener";

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { renderApp, settle } from "../../../../test_support/render_app";
-import { SocialAccountModel } from "../../../models/domain/guest_book/components/social_account_model";
+import { renderApp, settle } from "@test_support/render_app";
+import { SocialAccountModel } from "@/models/domain/guest_book/components/social_account_model";
 import { SocialComponent } from "./social_component";
 
 describe("SocialComponent", () => {

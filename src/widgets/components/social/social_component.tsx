@@ -1,7 +1,7 @@
-import { OstrelIcon } from "../../../customIcons/ostrel_icon";
-import { OstrelIcons } from "../../../customIcons/ostrel_icons";
-import type { SocialAccountModel } from "../../../models/domain/guest_book/components/social_account_model";
-import { SocialService } from "../../../services/social_service/social_service";
+import { OstrelIcon } from "@/customIcons/ostrel_icon";
+import { OstrelIcons } from "@/customIcons/ostrel_icons";
+import type { SocialAccountModel } from "@/models/domain/guest_book/components/social_account_model";
+import { SocialService } from "@/services/social_service/social_service";
 import { useService } from "../../providers/service_registry";
 import { useCustomTheme } from "../../theme/custom_theme";
 import { cssOf } from "../../theme/colour_css";

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import type { TextComponentModel } from "../../../models/domain/guest_book/components/component_model";
+import type { TextComponentModel } from "@/models/domain/guest_book/components/component_model";
 import { useCustomTheme } from "../../theme/custom_theme";
 import { cssOf } from "../../theme/colour_css";
 

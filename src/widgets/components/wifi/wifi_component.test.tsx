@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { renderApp, settle } from "../../../../test_support/render_app";
-import { FakeWifi } from "../../../fakes/platform/fake_wifi";
-import { MemoryClipboard } from "../../../fakes/platform/memory_clipboard";
+import { renderApp, settle } from "@test_support/render_app";
+import { FakeWifi } from "@/fakes/platform/fake_wifi";
+import { MemoryClipboard } from "@/fakes/platform/memory_clipboard";
 import { WifiComponent } from "./wifi_component";
 
 async function renderWifi(os: string, password: string | undefined, setUp?: (wifi: FakeWifi) => void) {

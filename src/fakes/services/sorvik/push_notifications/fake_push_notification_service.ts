@@ -1,7 +1,7 @@
-import type { BookingModel } from "../../../../models/booking_model";
-import { PushNotifications } from "../../../../services/push_notification_service";
-import { systemTimers, type Timers } from "../../../../sorvik_shared/src/contracts/timers";
-import { delay } from "../../../../sorvik_shared/src/services/delay";
+import type { BookingModel } from "@/models/booking_model";
+import { PushNotifications } from "@/services/push_notification_service";
+import { systemTimers, type Timers } from "@shared/contracts/timers";
+import { delay } from "@shared/services/delay";
 
 const LATENCY_MS = 100;
 

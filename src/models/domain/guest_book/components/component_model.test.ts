@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { thrownBy } from "../../../../../test_support/thrown_by";
-import { JsonTypeError } from "../../../../sorvik_shared/src/exceptions/json_type_error";
-import type { JsonObject } from "../../../../sorvik_shared/src/json/json_reader";
+import { thrownBy } from "@test_support/thrown_by";
+import { JsonTypeError } from "@shared/exceptions/json_type_error";
+import type { JsonObject } from "@shared/json/json_reader";
 import { InvalidValue, MissingField, UnknownType } from "../validation_errors";
 import {
   AccordionComponentModel,

@@ -4,8 +4,8 @@ import {
   jsonKindOf,
   type JsonObject,
   type JsonValue,
-} from "../../../../sorvik_shared/src/json/json_reader";
-import { JsonTypeError } from "../../../../sorvik_shared/src/exceptions/json_type_error";
+} from "@shared/json/json_reader";
+import { JsonTypeError } from "@shared/exceptions/json_type_error";
 import { AddressModel } from "../address_model";
 import { InvalidValue, MissingField, UnknownType } from "../validation_errors";
 import {

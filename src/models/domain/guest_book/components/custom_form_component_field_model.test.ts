@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { thrownBy } from "../../../../../test_support/thrown_by";
-import type { JsonObject } from "../../../../sorvik_shared/src/json/json_reader";
+import { thrownBy } from "@test_support/thrown_by";
+import type { JsonObject } from "@shared/json/json_reader";
 import { InvalidFormFieldType, InvalidValue, MissingField, MissingFormFieldType } from "../validation_errors";
 import {
   CustomFormComponentFieldModel,

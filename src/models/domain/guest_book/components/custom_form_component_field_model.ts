@@ -1,6 +1,6 @@
-import { JsonReader, type JsonObject } from "../../../../sorvik_shared/src/json/json_reader";
-import { checkValidValue } from "../../../../tools/check_valid_value";
-import { NOT_SET, REQUIRED_MESSAGE, type Validator } from "../../../forms/form_validator";
+import { JsonReader, type JsonObject } from "@shared/json/json_reader";
+import { checkValidValue } from "@/tools/check_valid_value";
+import { NOT_SET, REQUIRED_MESSAGE, type Validator } from "@/models/forms/form_validator";
 import { InvalidFormFieldType, MissingField, MissingFormFieldType } from "../validation_errors";
 
 function requirePresent(r: JsonReader, keys: readonly string[], model: string): void {

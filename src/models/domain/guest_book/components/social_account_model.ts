@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from "../../../../sorvik_shared/src/json/json_reader";
+import { JsonReader, type JsonObject } from "@shared/json/json_reader";
 
 /** One account on a social network (a handle, page name or telephone number). */
 export class SocialAccountModel {

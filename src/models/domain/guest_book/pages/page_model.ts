@@ -1,9 +1,9 @@
-import { JsonReader, asJsonObject, type JsonObject } from "../../../../sorvik_shared/src/json/json_reader";
-import { JsonTypeError } from "../../../../sorvik_shared/src/exceptions/json_type_error";
+import { JsonReader, asJsonObject, type JsonObject } from "@shared/json/json_reader";
+import { JsonTypeError } from "@shared/exceptions/json_type_error";
 import { AddressModel } from "../address_model";
 import { ComponentModel, type ComponentList } from "../components/component_model";
 import { MissingField, UnknownType } from "../validation_errors";
-import { logger } from "../../../../sorvik_shared/src/services/logger";
+import { logger } from "@shared/services/logger";
 
 // The five kinds share one file with the base whose reader builds them, so
 // that no import cycle can leave a base class undefined.

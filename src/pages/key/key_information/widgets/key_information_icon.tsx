@@ -1,11 +1,8 @@
-import { PositionedIcon } from "../../../../widgets/buttons/positioned_icon";
-import { AppIconView, type AppIcon } from "../../../../widgets/app_icon";
-import {
-  DoorLockAnimation,
-  type DoorLockAnimationName,
-} from "../../../../widgets/animations/door_lock_animation";
-import { useCustomTheme } from "../../../../widgets/theme/custom_theme";
-import { cssOf } from "../../../../widgets/theme/colour_css";
+import { PositionedIcon } from "@/widgets/buttons/positioned_icon";
+import { AppIconView, type AppIcon } from "@/widgets/app_icon";
+import { DoorLockAnimation, type DoorLockAnimationName } from "@/widgets/animations/door_lock_animation";
+import { useCustomTheme } from "@/widgets/theme/custom_theme";
+import { cssOf } from "@/widgets/theme/colour_css";
 
 export interface KeyInformationIconProps {
   icon?: AppIcon;

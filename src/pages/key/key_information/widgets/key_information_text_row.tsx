@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from "react";
-import { useCustomTheme } from "../../../../widgets/theme/custom_theme";
-import { cssOf } from "../../../../widgets/theme/colour_css";
+import { useCustomTheme } from "@/widgets/theme/custom_theme";
+import { cssOf } from "@/widgets/theme/colour_css";
 
 const MIN_FONT_SIZE = 12;
 const LINE_HEIGHT = 1.25;
