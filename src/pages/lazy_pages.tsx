@@ -27,6 +27,13 @@ export const LazyConfirmationPage = lazyPage(() =>
 export const LazySimpleTextPage = lazyPage(() =>
   import("./simple_text_page/simple_text_page").then((m) => m.SimpleTextPage),
 );
+export const LazyKeyInformationPage = lazyPage(() =>
+  import("./key/key_information/key_information_page").then((m) => m.KeyInformationPage),
+);
+export const LazyLocationPromptPage = lazyPage(() =>
+  import("./key/key_information/location_prompt_page").then((m) => m.LocationPromptPage),
+);
+export const LazyStandInPage = lazyPage(() => import("./key/stand_in_page").then((m) => m.StandInPage));
 
 /** The full-screen route of a content page, named after its id. */
 export function pageRoute(page: PageModel): AppRoute {

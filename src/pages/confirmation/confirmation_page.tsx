@@ -2,17 +2,16 @@ import { useRef, useState } from "react";
 import { AuthenticationStateModel } from "../../models/authentication_state_model";
 import { ConfigModel } from "../../models/config/config_model";
 import { AuthenticationClient, type LinkRequest } from "../../services/authentication_client";
-import type { AppRoute } from "../../widgets/navigator/app_navigator";
 import { useNavigator } from "../../widgets/navigator/navigator_view";
-import { ServiceToken, useNotifier, useRegistry, useService } from "../../widgets/providers/service_registry";
+import { useNotifier, useRegistry, useService } from "../../widgets/providers/service_registry";
+import { GuestLoginRouteToken } from "../../widgets/navigator/page_routes";
 import { ConfirmationPageLayout } from "./confirmation_page_layout";
 import { ConfirmationPageModel, ConfirmationPageModelType } from "../../models/confirmation_page_model";
 import { logger } from "../../sorvik_shared/src/services/logger";
 
 export { CONFIRMATION_PAGE_ROUTE } from "../route_names";
 
-/** Builds the sign-in page's route ("GUEST_LOGIN_PAGE"); the account pages provide it. */
-export const GuestLoginRouteToken = new ServiceToken<() => AppRoute>("GuestLoginRoute");
+export { GuestLoginRouteToken } from "../../widgets/navigator/page_routes";
 
 const RESENT_FOOTER = "Email resent.\nStill didn't receive it?";
 const RESEND_AGAIN = "Resend again.";

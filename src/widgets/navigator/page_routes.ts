@@ -31,3 +31,6 @@ export interface PageRoutes {
   simpleTextPage(page: SimpleTextPageName, text: string): AppRoute;
 }
 export const PageRoutesToken = new ServiceToken<PageRoutes>("PageRoutes");
+
+/** Builds the sign-in page's route ("GUEST_LOGIN_PAGE"); the account pages provide it. */
+export const GuestLoginRouteToken = new ServiceToken<() => AppRoute>("GuestLoginRoute");
