@@ -7,7 +7,9 @@ import type { Clipboard } from "./sorvik_shared/src/contracts/clipboard";
 import type { CloudMessaging } from "./sorvik_shared/src/contracts/cloud_messaging";
 import type { MapViewFactory } from "./sorvik_shared/src/contracts/map_view";
 import type { MapsAppLauncher } from "./sorvik_shared/src/contracts/maps_app_launcher";
+import type { LocationSource } from "./sorvik_shared/src/contracts/location_source";
 import type { OnScreenKeyboard } from "./sorvik_shared/src/contracts/on_screen_keyboard";
+import type { PaymentWebView } from "./sorvik_shared/src/contracts/payment_web_view";
 import type { WifiPlatform } from "./sorvik_shared/src/contracts/wifi";
 import type { AssetBundle } from "./sorvik_shared/src/contracts/asset_bundle";
 import type { CloudPlatform } from "./sorvik_shared/src/contracts/cloud_platform";
@@ -40,12 +42,15 @@ export interface DevicePlatform {
   mapView: MapViewFactory;
   packageInfo: PackageInfoSource;
   keyboard: OnScreenKeyboard;
+  location: LocationSource;
   bluetooth: BluetoothSource;
   /** Foreground and background; the one source of every lifecycle listener. */
   lifecycle: AppLifecycle;
   /** The lock vendors' SDKs. */
   assaAbloy: AssaAbloyPlatform;
   salto: SaltoPlatform;
+  /** The hosted payment pages, apart from the app's own web view. */
+  paymentWebView: PaymentWebView;
   /** The phones' push messaging; absent on the web. */
   cloudMessaging?: CloudMessaging;
 }

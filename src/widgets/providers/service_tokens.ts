@@ -9,6 +9,7 @@ import type { MapsAppLauncher } from "../../sorvik_shared/src/contracts/maps_app
 import type { FileSystem } from "../../sorvik_shared/src/contracts/file_system";
 import type { PackageInfoSource } from "../../sorvik_shared/src/contracts/package_info";
 import type { UrlLauncher } from "../../sorvik_shared/src/contracts/url_launcher";
+import type { PaymentWebView } from "../../sorvik_shared/src/contracts/payment_web_view";
 import type { StreetLineByName } from "../../services/directions_service/directions_service";
 import type { AssaAbloyPlatform } from "../../assa_abloy_platform_interface/assa_abloy_platform";
 import type { SaltoPlatform } from "../../salto_platform_interface/salto_platform";
@@ -33,3 +34,5 @@ export const MarkerStreetLinesToken = new ServiceToken<readonly StreetLineByName
 /** The lock vendors' SDKs, for the key tile's vendor service. */
 export const AssaAbloyPluginToken = new ServiceToken<AssaAbloyPlatform>("AssaAbloyPlugin");
 export const SaltoPluginToken = new ServiceToken<SaltoPlatform>("SaltoPlugin");
+/** The web view of the hosted card and payment pages. */
+export const PaymentWebViewToken = new ServiceToken<PaymentWebView>("PaymentWebView");

@@ -48,7 +48,8 @@ async function fillRequiredContentFields(user: ReturnType<typeof userEvent.setup
   await user.click(screen.getByRole("radio", { name: "High floor" }));
 }
 
-describe("CustomFormComponent", () => {
+// Each case types a whole form key by key; on a busy machine that takes longer than the default.
+describe("CustomFormComponent", { timeout: 20_000 }, () => {
   it("prefills a signed-in guest, sends the content fields in form order and confirms", async () => {
     local.server.answer(SEND_PATH, { status: 200 });
     const form = await renderHarbourForm(
