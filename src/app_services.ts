@@ -57,6 +57,7 @@ import {
   MapViewFactoryToken,
   MarkerStreetLinesToken,
   PackageInfoToken,
+  PaymentWebViewToken,
   UrlLauncherToken,
 } from "./widgets/providers/service_tokens";
 import { DashboardNotices } from "./models/dashboard_notices";
@@ -207,6 +208,7 @@ export function buildAppServices(
     .provide(FileSystemToken, platform.files)
     .provide(FirestoreService, firestore)
     .provide(UrlLauncherToken, device.urlLauncher)
+    .provide(PaymentWebViewToken, device.paymentWebView)
     .provideLazy(SocialService, () => new SocialService(platformService, device.urlLauncher))
     .provide(AuthenticationClient, authenticationClient)
     .provide(BookingService, bookingService, (service) => service.dispose())

@@ -9,6 +9,7 @@ import type { MapViewFactory } from "./sorvik_shared/src/contracts/map_view";
 import type { MapsAppLauncher } from "./sorvik_shared/src/contracts/maps_app_launcher";
 import type { LocationSource } from "./sorvik_shared/src/contracts/location_source";
 import type { OnScreenKeyboard } from "./sorvik_shared/src/contracts/on_screen_keyboard";
+import type { PaymentWebView } from "./sorvik_shared/src/contracts/payment_web_view";
 import type { WifiPlatform } from "./sorvik_shared/src/contracts/wifi";
 import type { AssetBundle } from "./sorvik_shared/src/contracts/asset_bundle";
 import type { CloudPlatform } from "./sorvik_shared/src/contracts/cloud_platform";
@@ -43,6 +44,8 @@ export interface DevicePlatform {
   bluetooth: BluetoothSource;
   /** Foreground and background; the one source of every lifecycle listener. */
   lifecycle: AppLifecycle;
+  /** The hosted payment pages, apart from the app's own web view. */
+  paymentWebView: PaymentWebView;
   /** The phones' push messaging; absent on the web. */
   cloudMessaging?: CloudMessaging;
 }

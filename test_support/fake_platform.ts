@@ -1,3 +1,4 @@
+import { FakePaymentWebView } from "../src/fakes/platform/fake_payment_web_view";
 import { FakeCloudPlatform } from "../src/fakes/platform/fake_cloud_platform";
 import { FakeAppLifecycle } from "../src/fakes/platform/fake_app_lifecycle";
 import { FakeBackButton } from "../src/fakes/platform/fake_back_button";
@@ -90,6 +91,7 @@ export function fakePlatform(flavor: unknown = "development") {
       location: new FakeLocation(),
       bluetooth: new FakeBluetooth(),
       lifecycle: new FakeAppLifecycle(),
+      paymentWebView: new FakePaymentWebView(),
     },
   };
   const platform: StartUpPlatform = {
