@@ -14,7 +14,6 @@ import { RecordingReportClient } from "./fakes/platform/recording_report_client"
 import { AppLauncherUrlLauncher } from "./platform/app_launcher_url_launcher";
 import { CapacitorClipboard } from "./platform/capacitor_clipboard";
 import { CapacitorWifiPlatform } from "./platform/capacitor_wifi";
-import { MapLibreMapViewFactory } from "./platform/maplibre_map_view";
 import { PluginMapsAppLauncher } from "./map_launcher/map_launcher_plugin";
 import { CapacitorConnectivity } from "./platform/capacitor_connectivity";
 import { CapacitorDeviceInfo } from "./platform/capacitor_device_info";
@@ -80,7 +79,13 @@ export function realPlatform(): StartUpPlatform {
       wifi: new CapacitorWifiPlatform(),
       clipboard: new CapacitorClipboard(),
       mapsAppLauncher: new PluginMapsAppLauncher(),
-      mapView: new MapLibreMapViewFactory(),
+      // The map's adapter loads with the first map: the first screen shows none.
+      mapView: {
+        create: async (container, options) => {
+          const { MapLibreMapViewFactory } = await import("./platform/maplibre_map_view");
+          return new MapLibreMapViewFactory().create(container, options);
+        },
+      },
       packageInfo: new CapacitorPackageInfo(),
       keyboard: platformKeyboard(),
       location: new CapacitorLocation(),
