@@ -1,8 +1,18 @@
+import { randomBytes } from "node:crypto";
 import { DateTime } from "luxon";
 import sampleBookings from "./data/bookings.json" with { type: "json" };
 import sampleGuests from "./data/guests.json" with { type: "json" };
 import { AccountStore } from "./accounts.ts";
 import { Refusal } from "./request_checks.ts";
+
+export interface ShareCode {
+  code: string;
+  bookingId: string;
+  expired: boolean;
+  /** Milliseconds since 1970; generated codes live one hour. */
+  expiresAt?: number;
+  takenBy?: string;
+}
 
 export interface Guest {
   id: string;
@@ -79,7 +89,8 @@ function at(zone: string, now: DateTime, { day, time }: DayTime): DateTime {
 export class BackEndState {
   readonly guests: readonly Guest[] = sampleGuests.guests;
   readonly bookings: StoredBooking[];
-  readonly shareCodes = sampleBookings.shareCodes;
+  /** The sample codes and those generated in this run; a code's first taker keeps it. */
+  readonly shareCodes: ShareCode[] = sampleBookings.shareCodes.map((code) => ({ ...code }));
   /** What the e-mail service and the push registration received, newest last. */
   readonly sentEmails: { path: string; fields: Record<string, unknown> }[] = [];
   readonly registrations: { bookingId: string; deviceId: string; registrationToken: string }[] = [];
@@ -98,9 +109,9 @@ export class BackEndState {
   };
   private readonly now: DateTime;
 
-  constructor(now: () => number = Date.now) {
-    this.now = DateTime.fromMillis(now());
-    this.accounts = new AccountStore(sampleGuests.guests, now);
+  constructor(private readonly clock: () => number = Date.now) {
+    this.now = DateTime.fromMillis(clock());
+    this.accounts = new AccountStore(sampleGuests.guests, clock);
     this.bookings = (sampleBookings.bookings as SampleBooking[]).map((sample) => ({
       sample,
       start: at(sample.timezone, this.now, sample.arrival).toISO() ?? "",
@@ -145,6 +156,22 @@ export class BackEndState {
       throw new Refusal(403, "This booking is not linked to your account.");
     }
     return booking;
+  }
+
+  /** A new one-time code for the booking, valid for an hour. */
+  generateShareCode(bookingId: string): ShareCode {
+    const code: ShareCode = {
+      code: `SC${randomBytes(6).toString("hex").toUpperCase()}`,
+      bookingId,
+      expired: false,
+      expiresAt: this.clock() + 60 * 60 * 1000,
+    };
+    this.shareCodes.push(code);
+    return code;
+  }
+
+  isShareCodeExpired(code: ShareCode): boolean {
+    return code.expired || (code.expiresAt !== undefined && this.clock() >= code.expiresAt);
   }
 
   isActive(booking: StoredBooking): boolean {

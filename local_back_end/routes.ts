@@ -127,12 +127,36 @@ export const ROUTES: readonly Route[] = [
       const guest = state.requireGuest(token);
       const code = state.shareCodes.find((c) => c.code === shareCode);
       if (!code) throw new Refusal(404, "No booking has this share code.");
-      if (code.expired) throw new Refusal(400, "This share code has expired.");
+      if (state.isShareCodeExpired(code)) throw new Refusal(400, "This share code has expired.");
+      if (code.takenBy !== undefined && code.takenBy !== guest.id) {
+        throw new Refusal(409, "This share code has already been used.");
+      }
       const booking = state.bookings.find((b) => b.sample.id === code.bookingId);
       if (!booking || !state.isActive(booking))
         throw new Refusal(404, "The shared booking is no longer active.");
       if (booking.linkedTo !== guest.id) booking.invited.add(guest.id);
+      code.takenBy = guest.id;
       return { status: 200, body: state.bookingAnswer(booking, guest) };
+    },
+  },
+  {
+    // The password is the proof: no Authorization header.
+    method: "POST",
+    path: "/pms/share-codes/generate/",
+    headers: FORM,
+    auth: "none",
+    body: { kind: "form", fields: ["bundle_id", "password", "email"] },
+    handle: ({ body, state }) => {
+      filled(body, "bundle_id");
+      const account = state.accounts.byEmail(filled(body, "email"));
+      if (!account || account.password !== body.form.get("password")) {
+        throw new Refusal(401, "Invalid password.");
+      }
+      const booking = state.bookings
+        .filter((b) => b.linkedTo === account.id && state.isActive(b))
+        .sort((a, b) => Number(b.status === "CHECKED_IN") - Number(a.status === "CHECKED_IN"))[0];
+      if (!booking) throw new Refusal(404, "No active booking is linked to this account.");
+      return { status: 200, body: { share_code: state.generateShareCode(booking.sample.id).code } };
     },
   },
   {

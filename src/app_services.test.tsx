@@ -22,6 +22,7 @@ import { PermissionService } from "./sorvik_shared/src/services/permission_servi
 import { AssetsLoadingService } from "./services/assets_loading_service";
 import { DeviceInfoPluginToken, AnalyticsToken, DynamicLinksToken } from "./widgets/providers/service_tokens";
 import { DynamicLinksService } from "./services/dynamic_links_service";
+import { KeyShareCodeService } from "./services/key_share_code_service";
 import { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
 import { SocialService } from "./services/social_service/social_service";
 import { EmailClientService } from "./services/email_client_service/email_client_service";
@@ -198,6 +199,7 @@ describe("provider rows", () => {
       SocialService,
       AuthenticationClient,
       BookingService,
+      KeyShareCodeService,
       DynamicLinksService,
       EmailClientService,
       AnalyticsToken,

@@ -52,6 +52,7 @@ import {
   SaltoPluginToken,
   BluetoothToken,
   ClipboardToken,
+  ShareSheetToken,
   DeviceInfoPluginToken,
   FileSystemToken,
   FlavorChannelToken,
@@ -68,6 +69,7 @@ import { appPageRoutes } from "./page_routes";
 import { HotelThemeChooser } from "./models/theme/hotel_theme_chooser";
 import { DoorKeyRoutesToken } from "./widgets/door_keys/door_key_routes";
 import { DynamicLinksService } from "./services/dynamic_links_service";
+import { KeyShareCodeService } from "./services/key_share_code_service";
 import { FakeDynamicLinks } from "./fakes/platform/fake_dynamic_links";
 import { DynamicLinksToken } from "./widgets/providers/service_tokens";
 import { doorKeyRoutes } from "./pages/key/door_key_routes";
@@ -220,6 +222,7 @@ export function buildAppServices(
     .provideLazy(SocialService, () => new SocialService(platformService, device.urlLauncher))
     .provide(AuthenticationClient, authenticationClient)
     .provide(BookingService, bookingService, (service) => service.dispose())
+    .provideLazy(KeyShareCodeService, () => new KeyShareCodeService(httpClient))
     .provideLazy(DynamicLinksService, () => new DynamicLinksService(dynamicLinks))
     .provideLazy(EmailClientService, () => new EmailClientService(httpClient))
     .provide(AnalyticsToken, analytics)
@@ -231,6 +234,7 @@ export function buildAppServices(
     .provide(BookingStateModel, bookingState)
     .provide(DoorStateModel, doorState)
     .provide(ClipboardToken, device.clipboard)
+    .provide(ShareSheetToken, device.shareSheet)
     .provide(MapsAppLauncherToken, device.mapsAppLauncher)
     .provide(MapViewFactoryToken, device.mapView)
     .provide(BluetoothToken, device.bluetooth)

@@ -205,8 +205,10 @@ describe("key-sharing links", () => {
     const router = await renderRouter({ signedIn: DEMO_GUEST.token, booking });
     await router.resume(shared("SHARE1001"));
     expect(router.routes()).toEqual(["HOME", "ConfirmBookingOverride"]);
-    if (confirm) act(() => screen.getByTestId("retrieve_key_button").click());
-    else act(() => void router.navigator.pop());
+    if (confirm) {
+      const retrieve = await screen.findByTestId("shared_key_retrieve_button");
+      act(() => retrieve.click());
+    }    else act(() => void router.navigator.pop());
     await router.resume();
     expect(router.routes()).toEqual(routes);
     expect(router.bookings.currentBooking?.id).toBe(current);

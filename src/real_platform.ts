@@ -14,6 +14,7 @@ import { MemoryDocumentStore } from "./fakes/platform/memory_document_store";
 import { RecordingReportClient } from "./fakes/platform/recording_report_client";
 import { AppLauncherUrlLauncher } from "./platform/app_launcher_url_launcher";
 import { CapacitorClipboard } from "./platform/capacitor_clipboard";
+import { CapacitorShareSheet } from "./platform/capacitor_share_sheet";
 import { CapacitorWifiPlatform } from "./platform/capacitor_wifi";
 import { PluginMapsAppLauncher } from "./map_launcher/map_launcher_plugin";
 import { CapacitorConnectivity } from "./platform/capacitor_connectivity";
@@ -59,6 +60,7 @@ export function realPlatform(): StartUpPlatform {
     reportClient = recording;
   }
   const lifecycle = new CapacitorAppLifecycle();
+  const clipboard = new CapacitorClipboard();
   return {
     flavorChannel: new CapacitorFlavorChannel(),
     systemUi: new CapacitorSystemUi(),
@@ -79,7 +81,8 @@ export function realPlatform(): StartUpPlatform {
       vibrator: new HapticsVibrator(),
       urlLauncher: new AppLauncherUrlLauncher(),
       wifi: new CapacitorWifiPlatform(),
-      clipboard: new CapacitorClipboard(),
+      clipboard,
+      shareSheet: new CapacitorShareSheet(clipboard),
       mapsAppLauncher: new PluginMapsAppLauncher(),
       // The map's adapter loads with the first map: the first screen shows none.
       mapView: {

@@ -4,6 +4,7 @@ import type { AppLifecycle } from "./sorvik_shared/src/contracts/app_lifecycle";
 import type { BackButton } from "./sorvik_shared/src/contracts/back_button";
 import type { BluetoothSource } from "./sorvik_shared/src/contracts/bluetooth";
 import type { Clipboard } from "./sorvik_shared/src/contracts/clipboard";
+import type { ShareSheet } from "./sorvik_shared/src/contracts/share_sheet";
 import type { DynamicLinks } from "./sorvik_shared/src/contracts/dynamic_links";
 import type { CloudMessaging } from "./sorvik_shared/src/contracts/cloud_messaging";
 import type { MapViewFactory } from "./sorvik_shared/src/contracts/map_view";
@@ -39,6 +40,7 @@ export interface DevicePlatform {
   urlLauncher: UrlLauncher;
   wifi: WifiPlatform;
   clipboard: Clipboard;
+  shareSheet: ShareSheet;
   mapsAppLauncher: MapsAppLauncher;
   mapView: MapViewFactory;
   packageInfo: PackageInfoSource;

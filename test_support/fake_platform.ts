@@ -21,6 +21,7 @@ import { FakeMapViewFactory } from "../src/fakes/platform/fake_map_view";
 import { FakeMapsAppLauncher } from "../src/fakes/platform/fake_maps_app_launcher";
 import { FakeWifi } from "../src/fakes/platform/fake_wifi";
 import { MemoryClipboard } from "../src/fakes/platform/memory_clipboard";
+import { RecordingShareSheet } from "../src/fakes/platform/recording_share_sheet";
 import { FakeFlavorChannel } from "../src/fakes/platform/fake_flavor_channel";
 import { FakeSystemUi } from "../src/fakes/platform/fake_system_ui";
 import { MemoryAssetBundle } from "../src/fakes/platform/memory_asset_bundle";
@@ -88,6 +89,7 @@ export function fakePlatform(flavor: unknown = "development") {
       urlLauncher: new RecordingUrlLauncher(),
       wifi: new FakeWifi(),
       clipboard: new MemoryClipboard(),
+      shareSheet: new RecordingShareSheet(),
       mapsAppLauncher: new FakeMapsAppLauncher(),
       mapView: new FakeMapViewFactory(),
       packageInfo: new FakePackageInfo(),

@@ -1,9 +1,9 @@
 import type { ConfirmationPageModel } from "../models/confirmation_page_model";
 import type { PageModel } from "../models/domain/guest_book/pages/page_model";
 import type { AppRoute } from "../widgets/navigator/app_navigator";
-import { lazyPage } from "../widgets/navigator/lazy_page";
+import { lazyPage, type LazyPage } from "../widgets/navigator/lazy_page";
 import type { SimpleTextPageName } from "../widgets/navigator/page_routes";
-import type { ReceivedKeyPage } from "./key/received_key_stand_in_page";
+import type { ReceivedKeyPageName } from "../services/deep_link_dispatcher";
 import {
   CONFIRMATION_PAGE_ROUTE,
   CONTACT_PAGE_ROUTE,
@@ -47,16 +47,34 @@ export const LazyGuestForgotPassword = lazyPage(() =>
 export const LazyGuestForgotPasswordReset = lazyPage(() =>
   import("./guest_authentication/guest_forgot_password_reset").then((m) => m.GuestForgotPasswordReset),
 );
-export const LazyReceivedKeyPage = lazyPage(() =>
-  import("./key/received_key_stand_in_page").then((m) => m.ReceivedKeyStandInPage),
+export const LazyKeySharingPage = lazyPage(() =>
+  import("./key/key_information/key_sharing_page").then((m) => m.KeySharingPage),
 );
+const RECEIVED_KEY_PAGES: Record<ReceivedKeyPageName, LazyPage<object>> = {
+  ActiveBookingError: lazyPage(() =>
+    import("./key/key_received/active_booking_error").then((m) => m.ActiveBookingError),
+  ),
+  ConfirmBookingOverride: lazyPage(() =>
+    import("./key/key_received/confirm_booking_override").then((m) => m.ConfirmBookingOverride),
+  ),
+  InvalidShareLink: lazyPage(() =>
+    import("./key/key_received/invalid_share_link").then((m) => m.InvalidShareLink),
+  ),
+  KeyAccepted: lazyPage(() => import("./key/key_received/key_accepted").then((m) => m.KeyAccepted)),
+  KeyAcceptedLoginRequired: lazyPage(() =>
+    import("./key/key_received/key_accepted_login_required").then((m) => m.KeyAcceptedLoginRequired),
+  ),
+  KeyExpired: lazyPage(() => import("./key/key_received/key_expired").then((m) => m.KeyExpired)),
+  RelatedBookingNotFound: lazyPage(() =>
+    import("./key/key_received/related_booking_not_found").then((m) => m.RelatedBookingNotFound),
+  ),
+};
 export const LazyKeyInformationPage = lazyPage(() =>
   import("./key/key_information/key_information_page").then((m) => m.KeyInformationPage),
 );
 export const LazyLocationPromptPage = lazyPage(() =>
   import("./key/key_information/location_prompt_page").then((m) => m.LocationPromptPage),
 );
-export const LazyStandInPage = lazyPage(() => import("./key/stand_in_page").then((m) => m.StandInPage));
 export const LazyBookingPage = lazyPage(() =>
   import("./booking/retrieve_booking_page").then((m) => m.BookingPage),
 );
@@ -139,6 +157,7 @@ export function guestForgotPasswordResetRoute(
 }
 
 /** A page of a received key, named after the page. */
-export function receivedKeyPageRoute(page: ReceivedKeyPage): AppRoute {
-  return { name: page, build: () => <LazyReceivedKeyPage page={page} /> };
+export function receivedKeyPageRoute(page: ReceivedKeyPageName): AppRoute {
+  const Page = RECEIVED_KEY_PAGES[page];
+  return { name: page, build: () => <Page /> };
 }

@@ -8,21 +8,12 @@ import type { AppRoute } from "../../widgets/navigator/app_navigator";
 import {
   guestLoginPageRoute,
   LazyKeyInformationPage,
+  LazyKeySharingPage,
   LazyLocationPromptPage,
-  LazyStandInPage,
 } from "../lazy_pages";
 
-/** Key sharing belongs to a later build step; until then its route holds a stand-in. */
 function keySharingPageRoute(): AppRoute {
-  return {
-    name: KEY_SHARING_PAGE_ROUTE,
-    build: () => (
-      <LazyStandInPage
-        title="Share Key"
-        message="Sharing a key is not available in this version of the app."
-      />
-    ),
-  };
+  return { name: KEY_SHARING_PAGE_ROUTE, build: () => <LazyKeySharingPage /> };
 }
 
 /** The pages behind the key tile's port; each loads with its code when first opened. */

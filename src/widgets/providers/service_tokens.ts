@@ -4,6 +4,7 @@ import type { AppLifecycle } from "../../sorvik_shared/src/contracts/app_lifecyc
 import type { DynamicLinks } from "../../sorvik_shared/src/contracts/dynamic_links";
 import type { BluetoothSource } from "../../sorvik_shared/src/contracts/bluetooth";
 import type { Clipboard } from "../../sorvik_shared/src/contracts/clipboard";
+import type { ShareSheet } from "../../sorvik_shared/src/contracts/share_sheet";
 import type { DeviceInfoSource } from "../../sorvik_shared/src/contracts/device_info";
 import type { MapViewFactory } from "../../sorvik_shared/src/contracts/map_view";
 import type { MapsAppLauncher } from "../../sorvik_shared/src/contracts/maps_app_launcher";
@@ -21,6 +22,7 @@ export const AnalyticsToken = new ServiceToken<Analytics>("Analytics");
 export const DeviceInfoPluginToken = new ServiceToken<DeviceInfoSource>("DeviceInfoPlugin");
 export const UrlLauncherToken = new ServiceToken<UrlLauncher>("UrlLauncher");
 export const ClipboardToken = new ServiceToken<Clipboard>("Clipboard");
+export const ShareSheetToken = new ServiceToken<ShareSheet>("ShareSheet");
 export const MapsAppLauncherToken = new ServiceToken<MapsAppLauncher>("MapsAppLauncher");
 export const MapViewFactoryToken = new ServiceToken<MapViewFactory>("MapViewFactory");
 /** The app's files; images of downloaded content are loaded through it. */
