@@ -2,6 +2,10 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ConfigModel } from "../src/models/config/config_model";
+import {
+  KeyShareCodeService,
+  NotAuthorisedToShareKeyException,
+} from "../src/services/key_share_code_service";
 import { createBookingServiceClient } from "../src/services/sorvik/booking_service/booking_service_client";
 import {
   BookingAlreadyCheckedInException,
@@ -341,4 +345,58 @@ it("books only hotels of the demo content", () => {
   };
   const hotels = new Set(content.hotels.map((hotel) => hotel.id));
   for (const booking of sampleBookings.bookings) expect(hotels).toContain(booking.hotelId);
+});
+
+describe("the stand-in's share codes, through the app's clients", () => {
+  let now = NOW;
+  let codes: Awaited<ReturnType<typeof startLocalBackEnd>>;
+  beforeAll(async () => {
+    codes = await startLocalBackEnd({ now: () => now });
+    // The demo guest holds the checked-in booking 1003 in this run.
+    codes.backEnd.state.bookings.find((b) => b.sample.id === "1003")!.linkedTo = "demo-guest";
+  });
+  afterAll(() => codes.close());
+  const config = () => ConfigModel.fromJson({ PMSServiceUrl: `${codes.url}/pms` });
+  const shareCodes = () => new KeyShareCodeService(new HttpClient(), config());
+  const pms = () => createBookingServiceClient(new HttpClient(), config());
+  const demo = sampleGuests.guests[0]!;
+  const other = sampleGuests.guests[1]!;
+  const generate = (password = demo.password, email = demo.email) =>
+    shareCodes().getShareCode({ bundleId: "com.sorvik.demo", email, password });
+
+  it("gives the holder of a booking a code that one other guest can take, once, within the hour", async () => {
+    now = NOW;
+    const code = await generate();
+    const taken = await pms().requestBookingWithShareCode({ shareCode: code, token: other.token });
+    expect(taken.id).toBe("1003");
+    expect(taken.isInvited).toBe(true);
+    // The guest who took it may ask again; nobody else can.
+    await pms().requestBookingWithShareCode({ shareCode: code, token: other.token });
+    await expect(
+      pms().requestBookingWithShareCode({ shareCode: code, token: demo.token }),
+    ).rejects.toBeInstanceOf(Http409Exception);
+
+    const late = await generate();
+    now = NOW + 60 * 60 * 1000;
+    await expect(
+      pms().requestBookingWithShareCode({ shareCode: late, token: other.token }),
+    ).rejects.toBeInstanceOf(SharecodeExpiredException);
+    await expect(
+      pms().requestBookingWithShareCode({ shareCode: "NOSUCH", token: other.token }),
+    ).rejects.toBeInstanceOf(NoActiveBookingException);
+  });
+
+  it.each([
+    ["a wrong password", "nope", demo.email, NotAuthorisedToShareKeyException],
+    ["an unknown guest", demo.password, "nobody@example.invalid", NotAuthorisedToShareKeyException],
+    [
+      "a guest without a booking of their own",
+      "fjord-views-2026",
+      "ingrid@example.invalid",
+      Http404Exception,
+    ],
+  ])("refuses %s", async (_case, password, email, error) => {
+    codes.backEnd.state.bookings.find((b) => b.sample.id === "1002")!.status = "CHECKED_OUT";
+    await expect(generate(password, email)).rejects.toBeInstanceOf(error);
+  });
 });

@@ -208,7 +208,7 @@ describe("key-sharing links", () => {
     if (confirm) {
       const retrieve = await screen.findByTestId("shared_key_retrieve_button");
       act(() => retrieve.click());
-    }    else act(() => void router.navigator.pop());
+    } else act(() => void router.navigator.pop());
     await router.resume();
     expect(router.routes()).toEqual(routes);
     expect(router.bookings.currentBooking?.id).toBe(current);

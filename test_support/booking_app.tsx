@@ -27,6 +27,8 @@ export interface BookingAppOptions {
   isDemo?: boolean;
   hotelId?: string;
   device?: Partial<DevicePlatform>;
+  /** Settings over the test configuration; `undefined` leaves one out. */
+  config?: Record<string, unknown>;
 }
 
 export interface BookingApp extends AppFixture {
@@ -55,6 +57,7 @@ export async function renderBookingApp(
       isDemo: options.isDemo ?? false,
       PMSServiceUrl: `${server.url}/pms`,
       guestJourneyServiceUrl: `${server.url}/journey`,
+      ...options.config,
     },
     prepare: async ({ services }) => {
       const user = options.user === undefined ? demoUser() : options.user;
