@@ -25,6 +25,8 @@ import type { PlatformQuery } from "./sorvik_shared/src/contracts/platform_query
 import type { SystemUi } from "./sorvik_shared/src/contracts/system_ui";
 import type { UrlLauncher } from "./sorvik_shared/src/contracts/url_launcher";
 import type { Vibrator } from "./sorvik_shared/src/contracts/vibrator";
+import type { AssaAbloyPlatform } from "./assa_abloy_platform_interface/assa_abloy_platform";
+import type { SaltoPlatform } from "./salto_platform_interface/salto_platform";
 
 /** The device's own facilities. */
 export interface DevicePlatform {
@@ -44,6 +46,9 @@ export interface DevicePlatform {
   bluetooth: BluetoothSource;
   /** Foreground and background; the one source of every lifecycle listener. */
   lifecycle: AppLifecycle;
+  /** The lock vendors' SDKs. */
+  assaAbloy: AssaAbloyPlatform;
+  salto: SaltoPlatform;
   /** The hosted payment pages, apart from the app's own web view. */
   paymentWebView: PaymentWebView;
   /** The phones' push messaging; absent on the web. */
