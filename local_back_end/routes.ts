@@ -386,6 +386,7 @@ export const ROUTES: readonly Route[] = [
       return OK;
     },
   },
+  ...ACCOUNT_ROUTES,
 
   // The payment provider's hosted pages, opened by the app's payment web view.
   {
@@ -443,5 +444,4 @@ export const ROUTES: readonly Route[] = [
     body: { kind: "none" },
     handle: ({ query }) => ({ status: 200, body: donePage(query), contentType: HTML, headers: HTML_HEADERS }),
   },
-  ...ACCOUNT_ROUTES,
 ];

@@ -34,8 +34,7 @@ import { SecureKeyValueStore } from "./platform/secure_key_value_store";
 import { reportUnreadableStoredValue } from "./models/restore_stored_value";
 import { SentryReportClient } from "./platform/sentry_report_client";
 import { WebAssetBundle } from "./platform/web_asset_bundle";
-import { FramePaymentWebView } from "./platform/frame_payment_web_view";
-import { InAppBrowserPaymentWebView } from "./platform/in_app_browser_payment_web_view";
+import { LazyPaymentWebView } from "./platform/lazy_payment_web_view";
 import type { ReportEvent } from "./sorvik_shared/src/contracts/error_report_client";
 import type { StartUpPlatform } from "./start_up_platform";
 
@@ -100,8 +99,13 @@ export function realPlatform(): StartUpPlatform {
       assaAbloy: new AssaAbloyPlugin(),
       salto: new SaltoPlugin(),
       // A provider's page is only ever opened on phones; the web build's frame serves the demo.
-      paymentWebView:
-        Capacitor.getPlatform() === "web" ? new FramePaymentWebView() : new InAppBrowserPaymentWebView(),
+      paymentWebView: new LazyPaymentWebView(() =>
+        Capacitor.getPlatform() === "web"
+          ? import("./platform/frame_payment_web_view").then((m) => new m.FramePaymentWebView())
+          : import("./platform/in_app_browser_payment_web_view").then(
+              (m) => new m.InAppBrowserPaymentWebView(),
+            ),
+      ),
       cloudMessaging: Capacitor.getPlatform() === "web" ? undefined : new FirebaseCloudMessaging(),
     },
   };

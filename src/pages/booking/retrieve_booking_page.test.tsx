@@ -1,9 +1,9 @@
+import { DEMO_TOKEN } from "@/models/config/demo_settings";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { renderBookingApp, json } from "@test_support/booking_app";
 import { serveHttpForTests } from "@test_support/http_test_server_hooks";
-import { demoUser } from "@/fakes/demo_account";
 import { FakeConnectivity } from "@/fakes/platform/fake_connectivity";
 import { bookingPageRoute } from "./booking_routes";
 import {
@@ -67,7 +67,7 @@ describe("BookingPage", () => {
     expect(screen.getByTestId("confirmation_page_message")).toHaveTextContent("You can now check in.");
     expect(app.bookingState.currentBooking?.id).toBe("1001");
     const [request] = local.server.requests;
-    expect(request?.headers["authorization"]).toBe(`Token ${demoUser().token}`);
+    expect(request?.headers["authorization"]).toBe(`Token ${DEMO_TOKEN}`);
     expect([...new URLSearchParams(request!.body)]).toEqual([
       ["reference", "HB1001"],
       ["last_name", "Demo"],
