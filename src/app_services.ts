@@ -48,6 +48,7 @@ import { ServiceRegistry } from "./widgets/providers/service_registry";
 import {
   AnalyticsToken,
   AppLifecycleToken,
+  TljPluginToken,
   BluetoothToken,
   ClipboardToken,
   DeviceInfoPluginToken,
@@ -224,6 +225,7 @@ export function buildAppServices(
     .provide(MapViewFactoryToken, device.mapView)
     .provide(BluetoothToken, device.bluetooth)
     .provide(AppLifecycleToken, device.lifecycle)
+    .provide(TljPluginToken, device.tlj)
     .provide(KeyboardInsetModel, keyboardInset)
     .provideLazy(MyLocationService, () => new MyLocationService(permissions, device.location))
     .provide(MarkerStreetLinesToken, DEMO_SAMPLE_HOTELS)

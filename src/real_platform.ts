@@ -1,6 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { RecordingAnalytics } from "./fakes/platform/recording_analytics";
 import { Bluetooth } from "./bluetooth/bluetooth";
+import { TljPlugin } from "./tlj/tlj_plugin";
 import { CapacitorAppLifecycle } from "./platform/capacitor_app_lifecycle";
 import { CapacitorBackButton } from "./platform/capacitor_back_button";
 import { FirebaseAnalyticsClient } from "./platform/firebase_analytics";
@@ -82,6 +83,7 @@ export function realPlatform(): StartUpPlatform {
       location: new CapacitorLocation(),
       bluetooth: new Bluetooth(),
       lifecycle: new CapacitorAppLifecycle(),
+      tlj: new TljPlugin(),
       cloudMessaging: Capacitor.getPlatform() === "web" ? undefined : new FirebaseCloudMessaging(),
     },
   };

@@ -1,4 +1,5 @@
 import { FakeCloudPlatform } from "../src/fakes/platform/fake_cloud_platform";
+import { FakeTljPlugin } from "../src/fakes/platform/fake_tlj_plugin";
 import { FakeAppLifecycle } from "../src/fakes/platform/fake_app_lifecycle";
 import { FakeBackButton } from "../src/fakes/platform/fake_back_button";
 import { FakeBluetooth } from "../src/fakes/platform/fake_bluetooth";
@@ -90,6 +91,7 @@ export function fakePlatform(flavor: unknown = "development") {
       location: new FakeLocation(),
       bluetooth: new FakeBluetooth(),
       lifecycle: new FakeAppLifecycle(),
+      tlj: new FakeTljPlugin(),
     },
   };
   const platform: StartUpPlatform = {

@@ -10,6 +10,7 @@ import type { FileSystem } from "../../sorvik_shared/src/contracts/file_system";
 import type { PackageInfoSource } from "../../sorvik_shared/src/contracts/package_info";
 import type { UrlLauncher } from "../../sorvik_shared/src/contracts/url_launcher";
 import type { StreetLineByName } from "../../services/directions_service/directions_service";
+import type { TljPlatform } from "../../tlj_platform_interface/tlj_platform";
 import { ServiceToken } from "./service_registry";
 
 /** Values provided by the root view that are not classes of their own. */
@@ -28,3 +29,5 @@ export const BluetoothToken = new ServiceToken<BluetoothSource>("Bluetooth");
 export const AppLifecycleToken = new ServiceToken<AppLifecycle>("AppLifecycle");
 /** Places whose marker in a map app carries the street line instead of the name. */
 export const MarkerStreetLinesToken = new ServiceToken<readonly StreetLineByName[]>("MarkerStreetLines");
+/** The TLJ lock vendor's SDK, for the key tile's vendor service. */
+export const TljPluginToken = new ServiceToken<TljPlatform>("TljPlugin");

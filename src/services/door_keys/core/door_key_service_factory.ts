@@ -5,6 +5,13 @@ import { BaseException } from "@shared/exceptions/base_exception";
 import type { DeviceInfoService } from "@shared/services/device_info_service";
 import type { ErrorReporting } from "@shared/services/error_reporting";
 import type { SecureStorageService } from "@shared/services/local_storage_service";
+import type { PlatformService } from "@/services/platform_service/platform_service";
+import type { BluetoothSource } from "@shared/contracts/bluetooth";
+import type { Connectivity } from "@shared/contracts/connectivity";
+import type { FirestoreService } from "@shared/services/firestore_service";
+import type { PermissionService } from "@shared/services/permission_service";
+import type { TljPlatform } from "@/tlj_platform_interface/tlj_platform";
+import { TljService } from "../tlj/tlj_service";
 import { FakeDoorKeyService } from "../fake/fake_door_key_service";
 import type { BleScanningDoorKeyService } from "./ble_scanning_door_key_service";
 import type { DoorKeyErrorSink } from "./door_key_error_sink";
@@ -26,6 +33,13 @@ export interface DoorKeyServiceContext {
   secureStorage: SecureStorageService;
   /** Where every failure of work the service does not await must go. */
   errorSink: DoorKeyErrorSink;
+  connectivity: Connectivity;
+  permissionService: PermissionService;
+  platformService: PlatformService;
+  bluetooth: BluetoothSource;
+  firestoreService: FirestoreService;
+  /** The TLJ lock vendor's SDK. */
+  tljPlugin: TljPlatform;
 }
 
 type VendorServiceBuilder = (context: DoorKeyServiceContext) => BleScanningDoorKeyService;
@@ -38,9 +52,12 @@ export const DOOR_KEY_VENDOR_SERVICES: Readonly<
   Record<DoorKeyConfig["vendor"], VendorServiceBuilder | undefined>
 > = {
   FAKE: (context) => new FakeDoorKeyService(context.doorKeyStatusCallback),
-  // new TljService({ authToken, bookingId, doorKeyStatusCallback, emailAddress, errorReporting,
-  //   gjsServiceUrl: configModel.guestJourneyServiceUrl, hotelId, errorSink })
-  TLJ: undefined,
+  TLJ: (context) =>
+    new TljService({
+      ...context,
+      gjsServiceUrl: context.configModel.guestJourneyServiceUrl,
+      bluetoothService: context.bluetooth,
+    }),
   // new AssaAbloyService({ assaAbloyApplicationId, lockServiceCode (from the AssaAbloyDoorKeyConfig),
   //   authToken, doorKeyStatusCallback, errorReporting, hotelId, pmsServiceUrl: configModel.pmsServiceUrl, errorSink })
   ASSA_ABLOY: undefined,
