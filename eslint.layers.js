@@ -4,12 +4,22 @@
 export const groups = {
   shared: ["sorvik_shared"],
   // The faces of the native SDKs; their bridges are adapters.
-  pluginInterfaces: ["tlj_platform_interface"],
+  pluginInterfaces: ["tlj_platform_interface", "assa_abloy_platform_interface", "salto_platform_interface"],
   models: ["models", "tools"],
   services: ["services"],
   widgets: ["widgets", "mixins", "customIcons", "responsive_utilities"],
   pages: ["pages"],
-  adapters: ["platform", "fakes", "flavor_channel", "device_details", "map_launcher", "bluetooth", "tlj"],
+  adapters: [
+    "platform",
+    "fakes",
+    "flavor_channel",
+    "device_details",
+    "map_launcher",
+    "bluetooth",
+    "assa_abloy",
+    "salto",
+    "tlj",
+  ],
 };
 
 export const allowed = {

@@ -1,6 +1,7 @@
 import { DateTime } from "luxon";
 import sampleBookings from "./data/bookings.json" with { type: "json" };
 import sampleGuests from "./data/guests.json" with { type: "json" };
+import { AccountStore } from "./accounts.ts";
 import { Refusal } from "./request_checks.ts";
 
 export interface Guest {
@@ -25,9 +26,19 @@ interface SampleBill {
   dailyCharges: { day: number; totalForDay: string; charges?: { description: string; amount: string }[] }[];
 }
 
+/** The amounts of a check-in that asks for a payment before the card page. */
+interface SampleCheckInPayment {
+  amountToBePaid: string;
+  amountToBeAuthorised: string;
+  confirmAmount: string;
+}
+
 type SampleBooking = (typeof sampleBookings.bookings)[number] & {
   bill?: SampleBill;
   noDigitalKeyMessage?: string;
+  /** What self check-in asks for first; nothing: it checks in at once. */
+  checkIn?: "card" | "payment";
+  checkInPayment?: SampleCheckInPayment;
 };
 
 export interface StoredBooking {
@@ -40,6 +51,8 @@ export interface StoredBooking {
   checkInRequested: boolean;
   checkOutRequested: boolean;
   billPaid: boolean;
+  /** A card was saved (or the payment made) on the hosted page. */
+  cardSaved: boolean;
 }
 
 /** Marks a number that must be written with its fraction; see `writeJson`. */
@@ -70,11 +83,25 @@ export class BackEndState {
   /** What the e-mail service and the push registration received, newest last. */
   readonly sentEmails: { path: string; fields: Record<string, unknown> }[] = [];
   readonly registrations: { bookingId: string; deviceId: string; registrationToken: string }[] = [];
+  /** The account service: the sample guests' accounts and those made in this run. */
+  readonly accounts: AccountStore;
+  /** Door-key registrations: ASSA ABLOY wallets and SALTO keys handed out, newest last. */
+  readonly digitalKeys = {
+    wallets: [] as {
+      id: string;
+      invitationCode: string;
+      guestId: string;
+      deviceId: string;
+      hotelId: string;
+    }[],
+    saltoKeys: [] as { key: string; bookingId: string; deviceId: string }[],
+  };
   private readonly now: DateTime;
 
   constructor(now: () => number = Date.now) {
     this.now = DateTime.fromMillis(now());
-    this.bookings = sampleBookings.bookings.map((sample: SampleBooking) => ({
+    this.accounts = new AccountStore(sampleGuests.guests, now);
+    this.bookings = (sampleBookings.bookings as SampleBooking[]).map((sample) => ({
       sample,
       start: at(sample.timezone, this.now, sample.arrival).toISO() ?? "",
       end: at(sample.timezone, this.now, sample.departure).toISO() ?? "",
@@ -84,11 +111,18 @@ export class BackEndState {
       checkInRequested: false,
       checkOutRequested: false,
       billPaid: false,
+      cardSaved: false,
     }));
   }
 
+  /** A sample guest by their fixed token, or an account by the token of its latest sign-in. */
   guestOf(token: string | undefined): Guest | undefined {
-    return this.guests.find((guest) => guest.token === token);
+    const sample = this.guests.find((guest) => guest.token === token);
+    if (sample) return sample;
+    const account = token === undefined || token === "" ? undefined : this.accounts.byToken(token);
+    const guest = account && this.guests.find((g) => g.id === account.id);
+    if (guest) return guest;
+    return account && { ...account };
   }
 
   /** The guest of a token that the route requires; a token nobody holds is refused with 401. */

@@ -20,7 +20,13 @@ import { ErrorReporting } from "../../sorvik_shared/src/services/error_reporting
 import { SecureStorageService } from "../../sorvik_shared/src/services/local_storage_service";
 import { useNavigator } from "../navigator/navigator_view";
 import { useRegistry, type ServiceRegistry } from "../providers/service_registry";
-import { AppLifecycleToken, BluetoothToken, TljPluginToken } from "../providers/service_tokens";
+import {
+  AppLifecycleToken,
+  AssaAbloyPluginToken,
+  BluetoothToken,
+  SaltoPluginToken,
+  TljPluginToken,
+} from "../providers/service_tokens";
 import { ConnectivityStateModel } from "../../models/connectivity_state_model";
 import { PlatformService } from "../../services/platform_service/platform_service";
 import { FirestoreService } from "../../sorvik_shared/src/services/firestore_service";
@@ -67,6 +73,8 @@ function serviceContext(
     bluetooth: registry.get(BluetoothToken),
     firestoreService: registry.get(FirestoreService),
     tljPlugin: registry.get(TljPluginToken),
+    assaAbloyPlugin: registry.get(AssaAbloyPluginToken),
+    saltoPlugin: registry.get(SaltoPluginToken),
   };
 }
 

@@ -1,6 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { advance, CHECKED_IN_BOOKING, flush, renderDoorKeyApp } from "@test_support/door_key_app";
+import { DEMO_TOKEN } from "../../models/config/demo_settings";
 import { BookingModel } from "../../models/booking_model";
 import { AuthState } from "../../models/authentication_state_model";
 import type { BleScanningDoorKeyService } from "../../services/door_keys/core/ble_scanning_door_key_service";
@@ -85,7 +86,7 @@ describe("KeyTile", () => {
     expect(vendor.live()).toMatchObject({
       hotelId: "harbour",
       bookingId: "b-1",
-      authToken: "demotoken",
+      authToken: DEMO_TOKEN,
     });
     act(() =>
       app.booking.updateCurrentBooking(
@@ -200,15 +201,4 @@ describe("KeyTile", () => {
     expect(app.device.tlj.callsOf("init")).toHaveLength(2);
     expect(screen.getByText("Unable to get key.")).toBeInTheDocument();
   });
-
-  it.each(["SALTO", "ASSA_ABLOY"])(
-    "with the %s vendor not yet built sends the guest to reception and reports it",
-    async (vendor) => {
-      const app = await renderDoorKeyApp(() => <KeyTile />, { doorKey: { vendor } });
-      expect(screen.getByTestId("key_unavailable_tile")).toHaveTextContent("Please see reception for key.");
-      expect(app.reportClient.events.map((event) => String(event.exception))).toEqual([
-        expect.stringMatching(/^UnrecognisedDoorKey: Unrecognised door key \(\w+DoorKeyConfig\)\.$/),
-      ]);
-    },
-  );
 });
