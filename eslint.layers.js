@@ -3,7 +3,7 @@
 // directly in src/) may import anything; tests are held to the climb rule only.
 export const groups = {
   shared: ["sorvik_shared"],
-  models: ["models", "tools"],
+  models: ["models", "tools", "kumulos"],
   services: ["services"],
   widgets: ["widgets", "mixins", "customIcons", "responsive_utilities"],
   pages: ["pages"],

@@ -35,6 +35,9 @@ import { FakePushNotificationService } from "./fakes/services/sorvik/push_notifi
 import { FakeBookingServiceClient } from "./fakes/fake_booking_service_client";
 import { FakeCloudMessaging } from "./fakes/platform/fake_cloud_messaging";
 import { BookingModel } from "./models/booking_model";
+import { KumulosService } from "./services/kumulos/kumulos_service";
+import { GeolocationService } from "./services/geolocation_service";
+import { MessagingStateModel } from "./models/messaging_state_model";
 
 const hotel = (id: string) => ({ id, title: `Hotel ${id}`, address: {} });
 const content = (...ids: string[]) => AppContentModel.fromJson({ pages: [], hotels: ids.map(hotel) });
@@ -199,12 +202,15 @@ describe("provider rows", () => {
       EmailClientService,
       AnalyticsToken,
       PushNotifications,
+      KumulosService,
+      GeolocationService,
       WifiService,
       ConnectivityStateModel,
       SelectedHotelStateModel,
       AuthenticationStateModel,
       BookingStateModel,
       DoorStateModel,
+      MessagingStateModel,
     ];
     const keys = root.services.registry.keys();
     expect(keys.filter((key) => (table as unknown[]).includes(key))).toEqual(table);

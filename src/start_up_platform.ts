@@ -9,6 +9,8 @@ import type { MapViewFactory } from "./sorvik_shared/src/contracts/map_view";
 import type { MapsAppLauncher } from "./sorvik_shared/src/contracts/maps_app_launcher";
 import type { OnScreenKeyboard } from "./sorvik_shared/src/contracts/on_screen_keyboard";
 import type { WifiPlatform } from "./sorvik_shared/src/contracts/wifi";
+import type { GeolocationSource } from "./sorvik_shared/src/contracts/geolocation";
+import type { KumulosChannel } from "./sorvik_shared/src/contracts/kumulos_channel";
 import type { AssetBundle } from "./sorvik_shared/src/contracts/asset_bundle";
 import type { CloudPlatform } from "./sorvik_shared/src/contracts/cloud_platform";
 import type { Connectivity } from "./sorvik_shared/src/contracts/connectivity";
@@ -43,6 +45,9 @@ export interface DevicePlatform {
   lifecycle: AppLifecycle;
   /** The phones' push messaging; absent on the web. */
   cloudMessaging?: CloudMessaging;
+  /** The in-app messaging SDK; a browser has an inbox of demo messages. */
+  kumulos: KumulosChannel;
+  geolocation: GeolocationSource;
 }
 
 /** The platform facilities that start-up and the root view build on. */

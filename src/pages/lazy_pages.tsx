@@ -3,7 +3,7 @@ import type { PageModel } from "../models/domain/guest_book/pages/page_model";
 import type { AppRoute } from "../widgets/navigator/app_navigator";
 import { lazyPage } from "../widgets/navigator/lazy_page";
 import type { SimpleTextPageName } from "../widgets/navigator/page_routes";
-import { CONFIRMATION_PAGE_ROUTE, CONTACT_PAGE_ROUTE } from "./route_names";
+import { CONFIRMATION_PAGE_ROUTE, CONTACT_PAGE_ROUTE, MESSAGE_LIST_PAGE } from "./route_names";
 
 // Every page that the first screen does not show, each loaded with its code
 // when first opened. A new page is registered here, one line each, and its
@@ -33,6 +33,9 @@ export const LazyKeyInformationPage = lazyPage(() =>
 export const LazyLocationPromptPage = lazyPage(() =>
   import("./key/key_information/location_prompt_page").then((m) => m.LocationPromptPage),
 );
+export const LazyMessageListPage = lazyPage(() =>
+  import("./message/message_list_page").then((m) => m.MessageListPage),
+);
 export const LazyStandInPage = lazyPage(() => import("./key/stand_in_page").then((m) => m.StandInPage));
 
 /** The full-screen route of a content page, named after its id. */
@@ -55,4 +58,8 @@ export function simpleTextPageRoute(page: SimpleTextPageName, text: string): App
     name: page.routeName,
     build: () => <LazySimpleTextPage title={page.title} text={text} contentType="MARKDOWN" />,
   };
+}
+
+export function messageListPageRoute(): AppRoute {
+  return { name: MESSAGE_LIST_PAGE, build: () => <LazyMessageListPage /> };
 }

@@ -14,6 +14,7 @@ import { ContactTile } from "./tiles/contact_tile";
 import { GuestbookTile } from "./tiles/guestbook_tile";
 import { HotelSelectTile } from "./tiles/hotel_select_tile";
 import { LogoTile } from "./tiles/logo_tile";
+import { MessageTile } from "./tiles/message_tile";
 import { PageTile } from "./tiles/page_tile";
 
 /** Fine rows per cell: every height of the grid is a multiple of 0.05 cells. */
@@ -39,8 +40,9 @@ function tileView(tile: SizedTile): ReactNode {
       return <GuestbookTile testId={tile.key} />;
     case "contact":
       return <ContactTile />;
-    case "login":
     case "message":
+      return <MessageTile testId={tile.key} />;
+    case "login":
     case "booking":
     case "findBooking":
     case "bookNow":
