@@ -25,9 +25,19 @@ interface SampleBill {
   dailyCharges: { day: number; totalForDay: string; charges?: { description: string; amount: string }[] }[];
 }
 
+/** The amounts of a check-in that asks for a payment before the card page. */
+interface SampleCheckInPayment {
+  amountToBePaid: string;
+  amountToBeAuthorised: string;
+  confirmAmount: string;
+}
+
 type SampleBooking = (typeof sampleBookings.bookings)[number] & {
   bill?: SampleBill;
   noDigitalKeyMessage?: string;
+  /** What self check-in asks for first; nothing: it checks in at once. */
+  checkIn?: "card" | "payment";
+  checkInPayment?: SampleCheckInPayment;
 };
 
 export interface StoredBooking {
@@ -40,6 +50,8 @@ export interface StoredBooking {
   checkInRequested: boolean;
   checkOutRequested: boolean;
   billPaid: boolean;
+  /** A card was saved (or the payment made) on the hosted page. */
+  cardSaved: boolean;
 }
 
 /** Marks a number that must be written with its fraction; see `writeJson`. */
@@ -74,7 +86,7 @@ export class BackEndState {
 
   constructor(now: () => number = Date.now) {
     this.now = DateTime.fromMillis(now());
-    this.bookings = sampleBookings.bookings.map((sample: SampleBooking) => ({
+    this.bookings = (sampleBookings.bookings as SampleBooking[]).map((sample) => ({
       sample,
       start: at(sample.timezone, this.now, sample.arrival).toISO() ?? "",
       end: at(sample.timezone, this.now, sample.departure).toISO() ?? "",
@@ -84,6 +96,7 @@ export class BackEndState {
       checkInRequested: false,
       checkOutRequested: false,
       billPaid: false,
+      cardSaved: false,
     }));
   }
 

@@ -53,7 +53,16 @@ function answer(request: IncomingMessage, raw: string, state: BackEndState, path
   checkHeaders(route, request.headers);
   const token = checkAuthorization(route, request.headers);
   const body = checkBody(route.body, raw);
-  return route.handle({ params, token, body, state });
+  // The hosted pages' addresses are absolute, as a phone's web view needs them.
+  const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
+  return route.handle({
+    params,
+    token,
+    body,
+    state,
+    origin,
+    query: new URL(request.url ?? "/", origin).searchParams,
+  });
 }
 
 /** The hotel group's back ends in one request handler, over the sample data of `data/`. */
@@ -78,7 +87,10 @@ export function createLocalBackEnd(options: { now?: () => number } = {}): LocalB
           result = { status, body: { detail: error instanceof Error ? error.message : String(error) } };
         }
         const text = typeof result.body === "string" ? result.body : writeJson(result.body);
-        response.writeHead(result.status, { "content-type": "application/json; charset=utf-8" });
+        response.writeHead(result.status, {
+          "content-type": result.contentType ?? "application/json; charset=utf-8",
+          ...result.headers,
+        });
         response.end(text);
       });
     },

@@ -12,6 +12,7 @@ import { MessagingStateModel } from "./models/messaging_state_model";
 import { AuthenticationStateModel } from "./models/authentication_state_model";
 import { BookingStateModel } from "./models/booking_state_model";
 import { KeyboardInsetModel } from "./models/keyboard_inset_model";
+import { MyLocationService } from "./services/location_service/my_location_service";
 import { DoorStateModel } from "./models/door_state_model";
 import { VibrationService } from "./services/vibration_service/vibration_service";
 import { AuthenticationClient } from "./services/authentication_client";
@@ -59,6 +60,7 @@ import {
   MapViewFactoryToken,
   MarkerStreetLinesToken,
   PackageInfoToken,
+  PaymentWebViewToken,
   UrlLauncherToken,
 } from "./widgets/providers/service_tokens";
 import { DashboardNotices } from "./models/dashboard_notices";
@@ -219,6 +221,7 @@ export function buildAppServices(
     .provide(FileSystemToken, platform.files)
     .provide(FirestoreService, firestore)
     .provide(UrlLauncherToken, device.urlLauncher)
+    .provide(PaymentWebViewToken, device.paymentWebView)
     .provideLazy(SocialService, () => new SocialService(platformService, device.urlLauncher))
     .provide(AuthenticationClient, authenticationClient)
     .provide(BookingService, bookingService, (service) => service.dispose())
@@ -240,6 +243,7 @@ export function buildAppServices(
     .provide(BluetoothToken, device.bluetooth)
     .provide(AppLifecycleToken, device.lifecycle)
     .provide(KeyboardInsetModel, keyboardInset)
+    .provideLazy(MyLocationService, () => new MyLocationService(permissions, device.location))
     .provide(MarkerStreetLinesToken, DEMO_SAMPLE_HOTELS)
     .provide(ConfigModel, locator.get(ConfigModel))
     .provide(IntegrationsModel, locator.get(IntegrationsModel))

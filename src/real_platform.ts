@@ -12,12 +12,13 @@ import { RecordingReportClient } from "./fakes/platform/recording_report_client"
 import { AppLauncherUrlLauncher } from "./platform/app_launcher_url_launcher";
 import { CapacitorClipboard } from "./platform/capacitor_clipboard";
 import { CapacitorWifiPlatform } from "./platform/capacitor_wifi";
-import { LeafletMapViewFactory } from "./platform/leaflet_map_view";
+import { MapLibreMapViewFactory } from "./platform/maplibre_map_view";
 import { PluginMapsAppLauncher } from "./map_launcher/map_launcher_plugin";
 import { CapacitorConnectivity } from "./platform/capacitor_connectivity";
 import { CapacitorDeviceInfo } from "./platform/capacitor_device_info";
 import { CapacitorFileSystem } from "./platform/capacitor_file_system";
 import { platformKeyboard } from "./platform/capacitor_keyboard";
+import { CapacitorLocation } from "./platform/capacitor_location";
 import { CapacitorPermissions } from "./platform/capacitor_permissions";
 import { CapacitorPlatformQuery } from "./platform/capacitor_platform_query";
 import { CapacitorSystemUi } from "./platform/capacitor_system_ui";
@@ -32,6 +33,8 @@ import { SecureKeyValueStore } from "./platform/secure_key_value_store";
 import { reportUnreadableStoredValue } from "./models/restore_stored_value";
 import { SentryReportClient } from "./platform/sentry_report_client";
 import { WebAssetBundle } from "./platform/web_asset_bundle";
+import { FramePaymentWebView } from "./platform/frame_payment_web_view";
+import { InAppBrowserPaymentWebView } from "./platform/in_app_browser_payment_web_view";
 import type { ReportEvent } from "./sorvik_shared/src/contracts/error_report_client";
 import type { StartUpPlatform } from "./start_up_platform";
 
@@ -77,11 +80,15 @@ export function realPlatform(): StartUpPlatform {
       wifi: new CapacitorWifiPlatform(),
       clipboard: new CapacitorClipboard(),
       mapsAppLauncher: new PluginMapsAppLauncher(),
-      mapView: new LeafletMapViewFactory(),
+      mapView: new MapLibreMapViewFactory(),
       packageInfo: new CapacitorPackageInfo(),
       keyboard: platformKeyboard(),
+      location: new CapacitorLocation(),
       bluetooth: new Bluetooth(),
       lifecycle: new CapacitorAppLifecycle(),
+      // A provider's page is only ever opened on phones; the web build's frame serves the demo.
+      paymentWebView:
+        Capacitor.getPlatform() === "web" ? new FramePaymentWebView() : new InAppBrowserPaymentWebView(),
       cloudMessaging: Capacitor.getPlatform() === "web" ? undefined : new FirebaseCloudMessaging(),
       kumulos: KumulosNative,
       geolocation: new CapacitorGeolocation(),

@@ -7,7 +7,9 @@ import type { Clipboard } from "./sorvik_shared/src/contracts/clipboard";
 import type { CloudMessaging } from "./sorvik_shared/src/contracts/cloud_messaging";
 import type { MapViewFactory } from "./sorvik_shared/src/contracts/map_view";
 import type { MapsAppLauncher } from "./sorvik_shared/src/contracts/maps_app_launcher";
+import type { LocationSource } from "./sorvik_shared/src/contracts/location_source";
 import type { OnScreenKeyboard } from "./sorvik_shared/src/contracts/on_screen_keyboard";
+import type { PaymentWebView } from "./sorvik_shared/src/contracts/payment_web_view";
 import type { WifiPlatform } from "./sorvik_shared/src/contracts/wifi";
 import type { GeolocationSource } from "./sorvik_shared/src/contracts/geolocation";
 import type { KumulosChannel } from "./sorvik_shared/src/contracts/kumulos_channel";
@@ -40,9 +42,12 @@ export interface DevicePlatform {
   mapView: MapViewFactory;
   packageInfo: PackageInfoSource;
   keyboard: OnScreenKeyboard;
+  location: LocationSource;
   bluetooth: BluetoothSource;
   /** Foreground and background; the one source of every lifecycle listener. */
   lifecycle: AppLifecycle;
+  /** The hosted payment pages, apart from the app's own web view. */
+  paymentWebView: PaymentWebView;
   /** The phones' push messaging; absent on the web. */
   cloudMessaging?: CloudMessaging;
   /** The in-app messaging SDK; a browser has an inbox of demo messages. */

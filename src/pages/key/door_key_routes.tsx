@@ -6,7 +6,7 @@ import {
   type DoorKeyRoutes,
 } from "../../widgets/door_keys/door_key_routes";
 import type { AppRoute } from "../../widgets/navigator/app_navigator";
-import { GuestLoginRouteToken } from "../../widgets/navigator/page_routes";
+import { guestLoginPageRoute } from "../guest_login_route";
 import { LazyKeyInformationPage, LazyLocationPromptPage, LazyStandInPage } from "../lazy_pages";
 
 /** Key sharing belongs to a later build step; until then its route holds a stand-in. */
@@ -19,17 +19,6 @@ function keySharingPageRoute(): AppRoute {
         message="Sharing a key is not available in this version of the app."
       />
     ),
-  };
-}
-
-const GUEST_LOGIN_PAGE_ROUTE = "GUEST_LOGIN_PAGE";
-
-/** The login page where the app has one, else a stand-in under its route name. */
-function guestLoginPageRoute(registry: ServiceRegistry): AppRoute {
-  if (registry.has(GuestLoginRouteToken)) return registry.get(GuestLoginRouteToken)();
-  return {
-    name: GUEST_LOGIN_PAGE_ROUTE,
-    build: () => <LazyStandInPage title="Login" message="You have been signed out. Please sign in again." />,
   };
 }
 

@@ -9,6 +9,7 @@ import type { MapsAppLauncher } from "../../sorvik_shared/src/contracts/maps_app
 import type { FileSystem } from "../../sorvik_shared/src/contracts/file_system";
 import type { PackageInfoSource } from "../../sorvik_shared/src/contracts/package_info";
 import type { UrlLauncher } from "../../sorvik_shared/src/contracts/url_launcher";
+import type { PaymentWebView } from "../../sorvik_shared/src/contracts/payment_web_view";
 import type { StreetLineByName } from "../../services/directions_service/directions_service";
 import { ServiceToken } from "./service_registry";
 
@@ -28,3 +29,5 @@ export const BluetoothToken = new ServiceToken<BluetoothSource>("Bluetooth");
 export const AppLifecycleToken = new ServiceToken<AppLifecycle>("AppLifecycle");
 /** Places whose marker in a map app carries the street line instead of the name. */
 export const MarkerStreetLinesToken = new ServiceToken<readonly StreetLineByName[]>("MarkerStreetLines");
+/** The web view of the hosted card and payment pages. */
+export const PaymentWebViewToken = new ServiceToken<PaymentWebView>("PaymentWebView");
