@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { tljKit } from "../test_support/tlj_kit";
 import { ConfigModel } from "../src/models/config/config_model";
 import { createBookingServiceClient } from "../src/services/sorvik/booking_service/booking_service_client";
 import {
@@ -22,12 +23,24 @@ import {
 } from "../src/services/sorvik/guest_journey/guest_journey_state";
 import { decidePaymentNavigation } from "../src/models/payment_navigation";
 import { HttpClient } from "../src/sorvik_shared/src/services/http_client";
-import { Http401Exception } from "../src/sorvik_shared/src/exceptions/http_exceptions";
+import {
+  Http401Exception,
+  Http403Exception,
+  Http404Exception,
+  Http409Exception,
+} from "../src/sorvik_shared/src/exceptions/http_exceptions";
+import { DeviceInfoService } from "../src/sorvik_shared/src/services/device_info_service";
+import { FakeDeviceInfo } from "../src/fakes/platform/fake_device_info";
+import { FakePlatformQuery } from "../src/fakes/platform/fake_platform_query";
+import { AssaAbloyWallet } from "../src/services/door_keys/assa_abloy/assa_abloy_wallet";
+import { AssaAbloyWalletClient } from "../src/services/door_keys/assa_abloy/wallet_client";
+import { SaltoClient } from "../src/services/door_keys/salto/salto_client";
 import sampleBookings from "./data/bookings.json" with { type: "json" };
+import sampleGuests from "./data/guests.json" with { type: "json" };
 import { startLocalBackEnd } from "./server.ts";
 
 const NOW = Date.parse("2027-03-10T09:00:00Z");
-const TOKEN = "demotoken";
+const TOKEN = sampleGuests.guests[0]!.token;
 let backEnd: Awaited<ReturnType<typeof startLocalBackEnd>>;
 
 beforeAll(async () => {
@@ -53,7 +66,7 @@ describe("the stand-in refuses malformed requests with the reason", () => {
     [
       "a missing content type",
       "/journey/hotels/harbour/active-booking/",
-      { headers: { Accept: "application/json", Authorization: "Token demotoken" }, body: "" },
+      { headers: { Accept: "application/json", Authorization: `Token ${TOKEN}` }, body: "" },
       'Header content-type must be "application/x-www-form-urlencoded"',
     ],
     [
@@ -66,7 +79,7 @@ describe("the stand-in refuses malformed requests with the reason", () => {
       "form fields out of order",
       "/journey/hotels/harbour/active-booking/",
       {
-        headers: { ...FORM, Authorization: "Token demotoken" },
+        headers: { ...FORM, Authorization: `Token ${TOKEN}` },
         body: "last_name=Demo&reference=HB1001&first_name=S",
       },
       "Form fields must be reference, last_name, first_name in this order; got last_name, reference, first_name.",
@@ -75,7 +88,7 @@ describe("the stand-in refuses malformed requests with the reason", () => {
       "an empty field",
       "/journey/hotels/harbour/active-booking/",
       {
-        headers: { ...FORM, Authorization: "Token demotoken" },
+        headers: { ...FORM, Authorization: `Token ${TOKEN}` },
         body: "reference=&last_name=Demo&first_name=S",
       },
       "Form field reference is empty.",
@@ -83,7 +96,7 @@ describe("the stand-in refuses malformed requests with the reason", () => {
     [
       "a token on the push registration",
       "/pms/bookings/1001/registration-tokens/",
-      { headers: { ...FORM, Authorization: "Token demotoken" }, body: "device_id=d&registration_token=t" },
+      { headers: { ...FORM, Authorization: `Token ${TOKEN}` }, body: "device_id=d&registration_token=t" },
       "takes no Authorization header",
     ],
     [
@@ -98,7 +111,7 @@ describe("the stand-in refuses malformed requests with the reason", () => {
     [
       "a confirm amount written as an integer",
       "/journey/hotels/fjord/booking/1003/check-out/",
-      { headers: { Authorization: "Token demotoken" }, body: '{"confirm_amount":150}' },
+      { headers: { Authorization: `Token ${TOKEN}` }, body: '{"confirm_amount":150}' },
       "decimal number such as 150.0",
     ],
   ])("%s", async (_case, path, init, reason) => {
@@ -276,10 +289,94 @@ describe("the stand-in speaks the app's clients", () => {
   });
 });
 
+describe("the stand-in hands out door keys", () => {
+  let keys: Awaited<ReturnType<typeof startLocalBackEnd>>;
+  beforeAll(async () => {
+    keys = await startLocalBackEnd({ now: () => NOW });
+  });
+  afterAll(() => keys.close());
+  const deviceInfo = new DeviceInfoService(new FakePlatformQuery("android"), new FakeDeviceInfo());
+
+  it("registers an ASSA ABLOY wallet for a signed-in guest, and refuses a missing token with 401", async () => {
+    const client = (hotelId: string) => new AssaAbloyWalletClient(`${keys.url}/pms`, hotelId, deviceInfo);
+    const wallet = await client("harbour").registerWallet({ token: TOKEN });
+    expect(wallet).toEqual(new AssaAbloyWallet("wallet-1", "INVITE-1"));
+    expect((await client("fjord").registerWallet({ token: TOKEN })).id).toBe("wallet-2");
+    await expect(client("harbour").registerWallet({ token: undefined })).rejects.toBeInstanceOf(
+      Http401Exception,
+    );
+    await expect(client("atlantis").registerWallet({ token: TOKEN })).rejects.toBeInstanceOf(
+      Http404Exception,
+    );
+  });
+
+  it("gives a SALTO key only for the guest's own checked-in booking", async () => {
+    const config = ConfigModel.fromJson({ guestJourneyServiceUrl: `${keys.url}/journey` });
+    const journey = new GuestJourneyClient(new HttpClient(), config);
+    const salto = new SaltoClient(`${keys.url}/pms`);
+    const request = { bookingId: "1004", hotelId: "harbour", deviceId: "phone-1", token: TOKEN };
+    await journey.retrieveBookingBySearch({
+      hotelId: "harbour",
+      bookingReference: "HB1004",
+      lastName: "Demo",
+      firstName: "Sorvik",
+      token: TOKEN,
+    });
+    await expect(salto.createDoorKey(request)).rejects.toBeInstanceOf(Http409Exception);
+    await journey.checkIn({ ...request, bookingReference: "HB1004", lastName: "Demo", confirmedAmount: 0 });
+    const key = await salto.createDoorKey(request);
+    expect(key).toMatch(/^[A-Za-z0-9+/=]+$/);
+    expect(await salto.createDoorKey(request)).toBe(key);
+    await expect(salto.createDoorKey({ ...request, token: "other-guest-token" })).rejects.toBeInstanceOf(
+      Http403Exception,
+    );
+    await expect(salto.createDoorKey({ ...request, token: "nobody" })).rejects.toBeInstanceOf(
+      Http401Exception,
+    );
+  });
+});
+
 it("books only hotels of the demo content", () => {
   const content = JSON.parse(readFileSync("public/assets/content.json", "utf8")) as {
     hotels: { id: string }[];
   };
   const hotels = new Set(content.hotels.map((hotel) => hotel.id));
   for (const booking of sampleBookings.bookings) expect(hotels).toContain(booking.hotelId);
+});
+
+describe("the stand-in's TLJ door keys", () => {
+  it("registers a wallet for a checked-in booking and gives the TLJ service the hotel's codes", async () => {
+    const own = await startLocalBackEnd({ now: () => NOW });
+    try {
+      const journey = new GuestJourneyClient(
+        new HttpClient(),
+        ConfigModel.fromJson({ guestJourneyServiceUrl: `${own.url}/journey` }),
+      );
+      const ids = { bookingId: "1001", hotelId: "harbour", token: TOKEN };
+      const keys = { gjsServiceUrl: `${own.url}/journey`, authToken: TOKEN, ...ids };
+      await journey.retrieveBookingBySearch({
+        hotelId: "harbour",
+        bookingReference: "HB1001",
+        lastName: "Demo",
+        firstName: "Sorvik",
+        token: TOKEN,
+      });
+
+      const early = await tljKit(keys);
+      await early.service.start();
+      await vi.waitFor(() => expect(early.reports.events).toHaveLength(1));
+      expect(String(early.reports.events[0]?.exception)).toContain("409");
+      early.service.dispose();
+
+      await journey.checkIn({ ...ids, bookingReference: "HB1001", lastName: "Demo" });
+      const kit = await tljKit(keys);
+      await kit.service.start();
+      await vi.waitFor(() => expect(kit.caller.state).toBe("WAITING_FOR_KEY_UPDATES"));
+      expect(kit.disk.entries.get("tlj-wallet")).toBe('{"wallet_id":"tlj-1001"}');
+      expect(kit.plugin.callsOf("getAuthToken")[0]?.options).toMatchObject({ hotelCode: "DEMO-HARBOUR" });
+      expect(kit.reports.events).toEqual([]);
+    } finally {
+      await own.close();
+    }
+  });
 });

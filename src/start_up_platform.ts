@@ -1,9 +1,11 @@
 import type { FlavorChannel } from "./sorvik_shared/src/contracts/flavor_channel";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
+import type { TljPlatform } from "./tlj_platform_interface/tlj_platform";
 import type { AppLifecycle } from "./sorvik_shared/src/contracts/app_lifecycle";
 import type { BackButton } from "./sorvik_shared/src/contracts/back_button";
 import type { BluetoothSource } from "./sorvik_shared/src/contracts/bluetooth";
 import type { Clipboard } from "./sorvik_shared/src/contracts/clipboard";
+import type { DynamicLinks } from "./sorvik_shared/src/contracts/dynamic_links";
 import type { CloudMessaging } from "./sorvik_shared/src/contracts/cloud_messaging";
 import type { MapViewFactory } from "./sorvik_shared/src/contracts/map_view";
 import type { MapsAppLauncher } from "./sorvik_shared/src/contracts/maps_app_launcher";
@@ -27,6 +29,8 @@ import type { PlatformQuery } from "./sorvik_shared/src/contracts/platform_query
 import type { SystemUi } from "./sorvik_shared/src/contracts/system_ui";
 import type { UrlLauncher } from "./sorvik_shared/src/contracts/url_launcher";
 import type { Vibrator } from "./sorvik_shared/src/contracts/vibrator";
+import type { AssaAbloyPlatform } from "./assa_abloy_platform_interface/assa_abloy_platform";
+import type { SaltoPlatform } from "./salto_platform_interface/salto_platform";
 
 /** The device's own facilities. */
 export interface DevicePlatform {
@@ -46,6 +50,13 @@ export interface DevicePlatform {
   bluetooth: BluetoothSource;
   /** Foreground and background; the one source of every lifecycle listener. */
   lifecycle: AppLifecycle;
+  /** The TLJ lock vendor's SDK. */
+  tlj: TljPlatform;
+  /** Short links, and the link the app was opened from (through `lifecycle`). */
+  dynamicLinks: DynamicLinks;
+  /** The lock vendors' SDKs. */
+  assaAbloy: AssaAbloyPlatform;
+  salto: SaltoPlatform;
   /** The hosted payment pages, apart from the app's own web view. */
   paymentWebView: PaymentWebView;
   /** The phones' push messaging; absent on the web. */
