@@ -1,5 +1,6 @@
 import { real, type BackEndState } from "./back_end_state.ts";
 import { ACCOUNT_ROUTES } from "./account_routes.ts";
+import { LOYALTY_ROUTES } from "./loyalty_routes.ts";
 import { BadRequest, Refusal, filled, type CheckedBody, type RequestShape } from "./request_checks.ts";
 
 export interface RouteRequest {
@@ -269,4 +270,5 @@ export const ROUTES: readonly Route[] = [
     },
   },
   ...ACCOUNT_ROUTES,
+  ...LOYALTY_ROUTES,
 ];
