@@ -58,6 +58,13 @@ export function layerBlocks() {
           message: `${why[layer]} may not import start-up or the root view.`,
         });
         patterns.push({ regex: "^@/sorvik_shared/", message: "Reach the shared library as @shared/…." });
+        if (layer === "widgets" || layer === "pages") {
+          patterns.push({
+            regex: "(^@shared/|sorvik_shared/src/)services/locator$",
+            message:
+              "Views reach services through the registry (useService, useNotifier), never the locator.",
+          });
+        }
       }
       blocks.push({
         files: own.map((folder) => `src/${folder}/${"*/".repeat(depth - 1)}*.{ts,tsx}`),

@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { createLocalBackEnd } from "./local_back_end/server.ts";
 import { importAliases } from "./import_aliases";
 import { appPagePlugin } from "./scripts/app_page_plugin.ts";
+import { firstScreenPreloads } from "./vite_first_screen_preloads.ts";
 
 // The stand-in of the hotel back ends, on the app's own origin under /local-back-end/.
 function localBackEnd(): Plugin {
@@ -20,6 +21,6 @@ function localBackEnd(): Plugin {
 // The app's own data files live under public/assets/, so the bundle goes to static/.
 export default defineConfig({
   resolve: { alias: importAliases },
-  plugins: [react(), localBackEnd(), appPagePlugin()],
+  plugins: [react(), localBackEnd(), appPagePlugin(), firstScreenPreloads()],
   build: { target: "es2022", assetsDir: "static" },
 });

@@ -78,13 +78,14 @@ describe("the stand-in's account service, walked by the app's own client", () =>
     await auth.updateCurrentUser(user);
     expect(auth.hasTokenThatHasExpired).toBe(false);
 
+    const token = user.token ?? "";
     // The new account's token is a guest of the booking API too.
     await expect(
-      createBookingServiceClient(new HttpClient(), config()).requestAssociatedBooking({ token: user.token }),
+      createBookingServiceClient(new HttpClient(), config()).requestAssociatedBooking({ token }),
     ).rejects.toThrow(NoActiveBookingException);
-    await client().updateUsersName({ token: user.token, firstName: "Annie" });
-    await client().logout(user.token);
-    await expect(client().updateUsersName({ token: user.token, firstName: "A" })).rejects.toThrow(
+    await client().updateUsersName({ token, firstName: "Annie" });
+    await client().logout(token);
+    await expect(client().updateUsersName({ token, firstName: "A" })).rejects.toThrow(
       UserTokenExpiredException,
     );
   });

@@ -45,6 +45,7 @@ describe("contentSecurityPolicy", () => {
       "blob:",
       "https://guest.example",
       "https://loyalty.example",
+      "https://tile.openstreetmap.org",
     ]);
     expect(directive(policy, "img-src")).toEqual([
       "'self'",
@@ -76,6 +77,7 @@ describe("contentSecurityPolicy", () => {
     );
     expect(policy).not.toMatch(/secret|public-key/);
     expect(directive(policy, "img-src")).toContain("https://*.tiles.example");
+    expect(directive(policy, "connect-src")).toContain("https://*.tiles.example");
   });
 
   it("lets loopback http through in the development flavour only", () => {
@@ -93,7 +95,12 @@ describe("contentSecurityPolicy", () => {
   ])("drops %s", (_case, address) => {
     expect(originOf(address)).toBeUndefined();
     const policy = contentSecurityPolicy(settings({ config: { guestServiceUrl: address } }));
-    expect(directive(policy, "connect-src")).toEqual(["'self'", "blob:", "https://loyalty.example"]);
+    expect(directive(policy, "connect-src")).toEqual([
+      "'self'",
+      "blob:",
+      "https://loyalty.example",
+      "https://tile.openstreetmap.org",
+    ]);
   });
 });
 

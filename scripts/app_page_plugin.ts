@@ -69,7 +69,7 @@ function words(text: string | undefined): string[] {
 /**
  * The page's policy: scripts from the app's own origin only, and connections
  * to the app, the configured services, the error-report host and the debug
- * webhooks; pictures from the app, its files and the map tile host.
+ * webhooks and the map tiles; pictures from the app, its files and the map tile host.
  */
 export function contentSecurityPolicy(settings: PageSettings): string {
   const { env } = settings;
@@ -77,6 +77,7 @@ export function contentSecurityPolicy(settings: PageSettings): string {
   const hosts = (addresses: unknown[]) =>
     addresses.map(originOf).filter((origin): origin is string => origin !== undefined);
   const development = settings.flavor === "development" ? LOOPBACK : [];
+  const tiles = hosts([env.VITE_MAP_TILE_URL || DEFAULT_TILE_URL]);
   const connect = new Set([
     "'self'",
     // The app's own files on the web are blob addresses of the page.
@@ -86,9 +87,11 @@ export function contentSecurityPolicy(settings: PageSettings): string {
     ...hosts([env.VITE_SENTRY_DSN, env.VITE_DEBUG_WEBHOOK_PRODUCTION, env.VITE_DEBUG_WEBHOOK_OTHER]),
     ...hosts(words(env.VITE_CSP_CONNECT_HOSTS)),
     ...(cloud ? CLOUD_CONNECT : []),
+    // The map library fetches its tiles and a vector style (the style's other hosts go in VITE_CSP_CONNECT_HOSTS).
+    ...tiles,
+    ...hosts([env.VITE_MAP_STYLE_URL]),
     ...development,
   ]);
-  const tiles = hosts([env.VITE_MAP_TILE_URL || DEFAULT_TILE_URL]);
   const directives: [string, string[]][] = [
     ["default-src", ["'self'"]],
     ["script-src", ["'self'", ...(cloud ? CLOUD_SCRIPT : [])]],

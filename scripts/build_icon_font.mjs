@@ -1,4 +1,5 @@
-// Builds src/customIcons/font/ostrel_icons.ttf from the pinned icon packages: `npm run build:icons`.
+// Builds src/customIcons/font/ostrel_icons.ttf, and the WOFF2 that the app loads, from the pinned
+// icon packages: `npm run build:icons`.
 // The code points come from the app's own name table; which drawing each name gets comes from
 // src/customIcons/font/ostrel_icons_sources.json.
 import { Buffer } from "node:buffer";
@@ -9,6 +10,7 @@ import { Readable } from "node:stream";
 import { fileURLToPath } from "node:url";
 import svg2ttf from "svg2ttf";
 import { SVGIcons2SVGFontStream } from "svgicons2svgfont";
+import wawoff2 from "wawoff2";
 import { runnerImport } from "vite";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -123,6 +125,10 @@ const ttf = svg2ttf(svgFont, {
   description: "OstrelIcons: Phosphor Icons (MIT) and Simple Icons (CC0)",
 });
 writeFileSync(join(fontDir, "ostrel_icons.ttf"), Buffer.from(ttf.buffer));
+const woff2 = await wawoff2.compress(Buffer.from(ttf.buffer));
+writeFileSync(join(fontDir, "ostrel_icons.woff2"), Buffer.from(woff2));
 copyFileSync(join(phosphorDir, "LICENSE"), join(fontDir, "LICENSE-phosphor-icons.txt"));
 copyFileSync(join(simpleIconsDir, "LICENSE.md"), join(fontDir, "LICENSE-simple-icons.txt"));
-process.stdout.write(`OstrelIcons: ${tableNames.length} glyphs, ${ttf.buffer.length} bytes\n`);
+process.stdout.write(
+  `OstrelIcons: ${tableNames.length} glyphs, ${ttf.buffer.length} bytes (WOFF2 ${woff2.length} bytes)\n`,
+);

@@ -9,6 +9,7 @@ import { GuestJourneyClient } from "./services/sorvik/guest_journey/guest_journe
 import { AuthenticationStateModel } from "./models/authentication_state_model";
 import { BookingStateModel } from "./models/booking_state_model";
 import { KeyboardInsetModel } from "./models/keyboard_inset_model";
+import { MyLocationService } from "./services/location_service/my_location_service";
 import { DoorStateModel } from "./models/door_state_model";
 import { VibrationService } from "./services/vibration_service/vibration_service";
 import { AuthenticationClient } from "./services/authentication_client";
@@ -238,6 +239,7 @@ export function buildAppServices(
     .provide(BluetoothToken, device.bluetooth)
     .provide(AppLifecycleToken, device.lifecycle)
     .provide(KeyboardInsetModel, keyboardInset)
+    .provideLazy(MyLocationService, () => new MyLocationService(permissions, device.location))
     .provide(MarkerStreetLinesToken, DEMO_SAMPLE_HOTELS)
     .provide(ConfigModel, locator.get(ConfigModel))
     .provide(IntegrationsModel, locator.get(IntegrationsModel))

@@ -43,6 +43,13 @@ describe("the layers the linter keeps", () => {
     ["a page importing a fake", "src/pages/map/fixture.tsx", "../../fakes/platform/fake_map_view", "pages"],
     ["the shared library importing a model", "src/sorvik_shared/src/fixture.ts", "@/models/flavor", "shared"],
     ["a widget importing start-up", "src/widgets/fixture.tsx", "../app_services", "widgets"],
+    ["a page reaching the locator", "src/pages/map/fixture.tsx", "@shared/services/locator", "registry"],
+    [
+      "a widget reaching the locator",
+      "src/widgets/fixture.tsx",
+      "../sorvik_shared/src/services/locator",
+      "registry",
+    ],
   ])("fails on %s", async (_case, filePath, specifier, layer) => {
     const messages = await restricted(filePath, `import { x } from "${specifier}";\nexport const y = x;\n`);
     expect(messages).toHaveLength(1);

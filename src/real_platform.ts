@@ -13,12 +13,13 @@ import { RecordingReportClient } from "./fakes/platform/recording_report_client"
 import { AppLauncherUrlLauncher } from "./platform/app_launcher_url_launcher";
 import { CapacitorClipboard } from "./platform/capacitor_clipboard";
 import { CapacitorWifiPlatform } from "./platform/capacitor_wifi";
-import { LeafletMapViewFactory } from "./platform/leaflet_map_view";
+import { MapLibreMapViewFactory } from "./platform/maplibre_map_view";
 import { PluginMapsAppLauncher } from "./map_launcher/map_launcher_plugin";
 import { CapacitorConnectivity } from "./platform/capacitor_connectivity";
 import { CapacitorDeviceInfo } from "./platform/capacitor_device_info";
 import { CapacitorFileSystem } from "./platform/capacitor_file_system";
 import { platformKeyboard } from "./platform/capacitor_keyboard";
+import { CapacitorLocation } from "./platform/capacitor_location";
 import { CapacitorPermissions } from "./platform/capacitor_permissions";
 import { CapacitorPlatformQuery } from "./platform/capacitor_platform_query";
 import { CapacitorSystemUi } from "./platform/capacitor_system_ui";
@@ -77,9 +78,10 @@ export function realPlatform(): StartUpPlatform {
       wifi: new CapacitorWifiPlatform(),
       clipboard: new CapacitorClipboard(),
       mapsAppLauncher: new PluginMapsAppLauncher(),
-      mapView: new LeafletMapViewFactory(),
+      mapView: new MapLibreMapViewFactory(),
       packageInfo: new CapacitorPackageInfo(),
       keyboard: platformKeyboard(),
+      location: new CapacitorLocation(),
       bluetooth: new Bluetooth(),
       lifecycle,
       dynamicLinks: new CapacitorDynamicLinks(lifecycle),

@@ -8,6 +8,7 @@ import type { DynamicLinks } from "./sorvik_shared/src/contracts/dynamic_links";
 import type { CloudMessaging } from "./sorvik_shared/src/contracts/cloud_messaging";
 import type { MapViewFactory } from "./sorvik_shared/src/contracts/map_view";
 import type { MapsAppLauncher } from "./sorvik_shared/src/contracts/maps_app_launcher";
+import type { LocationSource } from "./sorvik_shared/src/contracts/location_source";
 import type { OnScreenKeyboard } from "./sorvik_shared/src/contracts/on_screen_keyboard";
 import type { WifiPlatform } from "./sorvik_shared/src/contracts/wifi";
 import type { AssetBundle } from "./sorvik_shared/src/contracts/asset_bundle";
@@ -39,6 +40,7 @@ export interface DevicePlatform {
   mapView: MapViewFactory;
   packageInfo: PackageInfoSource;
   keyboard: OnScreenKeyboard;
+  location: LocationSource;
   bluetooth: BluetoothSource;
   /** Foreground and background; the one source of every lifecycle listener. */
   lifecycle: AppLifecycle;

@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILE_URL?: string;
   /** Attribution the tile provider asks for, as HTML. */
   readonly VITE_MAP_ATTRIBUTION?: string;
+  /** A vector map style's address; it replaces the raster tiles and adds buildings. */
+  readonly VITE_MAP_STYLE_URL?: string;
   /** Host of the web map service whose directions page the browser opens. */
   readonly VITE_DIRECTIONS_HOST?: string;
   /** Incoming webhook of the debug report for the production build; it holds a token. */

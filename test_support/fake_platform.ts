@@ -6,6 +6,7 @@ import { FakeBluetooth } from "../src/fakes/platform/fake_bluetooth";
 import { RecordingAnalytics } from "../src/fakes/platform/recording_analytics";
 import { FakeConnectivity } from "../src/fakes/platform/fake_connectivity";
 import { FakeKeyboard } from "../src/fakes/platform/fake_keyboard";
+import { FakeLocation } from "../src/fakes/platform/fake_location";
 import { FakeDeviceInfo } from "../src/fakes/platform/fake_device_info";
 import { FakePackageInfo } from "../src/fakes/platform/fake_package_info";
 import { FakePermissions } from "../src/fakes/platform/fake_permissions";
@@ -88,6 +89,7 @@ export function fakePlatform(flavor: unknown = "development") {
       mapView: new FakeMapViewFactory(),
       packageInfo: new FakePackageInfo(),
       keyboard: new FakeKeyboard(),
+      location: new FakeLocation(),
       bluetooth: new FakeBluetooth(),
       lifecycle,
       dynamicLinks: new FakeDynamicLinks(lifecycle),

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import wawoff2 from "wawoff2";
 import { describe, expect, it } from "vitest";
 import { FIRST_ICON_CODE_POINT, OSTREL_ICON_NAMES } from "./ostrel_icon_table";
 import { OstrelIcons } from "./ostrel_icons";
@@ -122,7 +123,19 @@ function readFont(bytes: Buffer): {
 }
 
 describe("the committed icon font", () => {
-  const font = readFont(readFileSync(resolve(import.meta.dirname, "font/ostrel_icons.ttf")));
+  const ttf = readFileSync(resolve(import.meta.dirname, "font/ostrel_icons.ttf"));
+  const font = readFont(ttf);
+
+  it("ships as WOFF2 with the TTF's glyphs, so the two never drift apart", async () => {
+    const woff2 = readFileSync(resolve(import.meta.dirname, "font/ostrel_icons.woff2"));
+    const shipped = readFont(Buffer.from(await wawoff2.decompress(new Uint8Array(woff2))));
+    const glyphs = (f: typeof font) =>
+      OstrelIcons.entries().map(([name, glyph]) => {
+        const id = f.glyphOf(glyph.codePoint);
+        return [name, id, f.hasOutline(id)];
+      });
+    expect(glyphs(shipped)).toEqual(glyphs(font));
+  });
 
   it("has an outlined glyph at every named code point and none at the two unused ones", () => {
     const blank = OstrelIcons.entries().filter(([, glyph]) => {

@@ -62,6 +62,13 @@ export const LazyVozudazLoyaltyTransactionsPage = lazyPage(() =>
 export const LazyReceivedKeyPage = lazyPage(() =>
   import("./key/received_key_stand_in_page").then((m) => m.ReceivedKeyStandInPage),
 );
+export const LazyKeyInformationPage = lazyPage(() =>
+  import("./key/key_information/key_information_page").then((m) => m.KeyInformationPage),
+);
+export const LazyLocationPromptPage = lazyPage(() =>
+  import("./key/key_information/location_prompt_page").then((m) => m.LocationPromptPage),
+);
+export const LazyStandInPage = lazyPage(() => import("./key/stand_in_page").then((m) => m.StandInPage));
 
 /** The full-screen route of a content page, named after its id. */
 export function pageRoute(page: PageModel): AppRoute {

@@ -26,7 +26,9 @@ export class CapacitorAppLifecycle implements AppLifecycle {
       void App.addListener("appUrlOpen", ({ url }) => {
         this.pendingLink = url;
       });
-      this.launchLink = App.getLaunchUrl()
+      // A link that arrives while the launch address is read is the newer one.
+      this.launchLink = Promise.resolve()
+        .then(() => App.getLaunchUrl())
         .then((launch) => {
           if (launch?.url) this.pendingLink ??= launch.url;
         })

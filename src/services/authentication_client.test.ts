@@ -353,7 +353,9 @@ describe("AuthenticationClient answers", () => {
 
   it.each([undefined, null, ""])("requests no reset link for the address %j", async (email) => {
     const request = { email: email as unknown as string, dynamicLinkUriPrefix: PREFIX };
-    expect(await failureOf(makeClient().sendPasswordResetLink(request))).toBeInstanceOf(UnableToSendResetLink);
+    expect(await failureOf(makeClient().sendPasswordResetLink(request))).toBeInstanceOf(
+      UnableToSendResetLink,
+    );
     expect(server.requests).toHaveLength(0);
   });
 

@@ -1,4 +1,3 @@
-import { lazy, Suspense, type ReactNode } from "react";
 import {
   KEY_INFORMATION_PAGE_ROUTE,
   KEY_SHARING_PAGE_ROUTE,
@@ -6,45 +5,36 @@ import {
   type DoorKeyRoutes,
 } from "../../widgets/door_keys/door_key_routes";
 import type { AppRoute } from "../../widgets/navigator/app_navigator";
-import { guestLoginPageRoute } from "../lazy_pages";
-
-// The key pages are not on the first screen: each loads with its first push.
-const KeyInformationPage = lazy(() =>
-  import("./key_information/key_information_page").then((m) => ({ default: m.KeyInformationPage })),
-);
-const LocationPromptPage = lazy(() =>
-  import("./key_information/location_prompt_page").then((m) => ({ default: m.LocationPromptPage })),
-);
-const StandInPage = lazy(() => import("./stand_in_page"));
-
-function loaded(page: ReactNode): ReactNode {
-  return <Suspense fallback={<div style={{ minHeight: "100dvh" }} />}>{page}</Suspense>;
-}
+import {
+  guestLoginPageRoute,
+  LazyKeyInformationPage,
+  LazyLocationPromptPage,
+  LazyStandInPage,
+} from "../lazy_pages";
 
 /** Key sharing belongs to a later build step; until then its route holds a stand-in. */
 function keySharingPageRoute(): AppRoute {
   return {
     name: KEY_SHARING_PAGE_ROUTE,
-    build: () =>
-      loaded(
-        <StandInPage
-          title="Share Key"
-          message="Sharing a key is not available in this version of the app."
-        />,
-      ),
+    build: () => (
+      <LazyStandInPage
+        title="Share Key"
+        message="Sharing a key is not available in this version of the app."
+      />
+    ),
   };
 }
 
-/** The pages behind the key tile's port. */
+/** The pages behind the key tile's port; each loads with its code when first opened. */
 export function doorKeyRoutes(): DoorKeyRoutes {
   return {
     keyInformationPage: () => ({
       name: KEY_INFORMATION_PAGE_ROUTE,
-      build: () => loaded(<KeyInformationPage keySharingPage={keySharingPageRoute} />),
+      build: () => <LazyKeyInformationPage keySharingPage={keySharingPageRoute} />,
     }),
     locationPromptPage: (type) => ({
       name: LOCATION_PROMPT_PAGE_ROUTE,
-      build: () => loaded(<LocationPromptPage type={type} />),
+      build: () => <LazyLocationPromptPage type={type} />,
     }),
     guestLoginPage: () => guestLoginPageRoute(),
   };

@@ -5,7 +5,7 @@ import { useCustomTheme } from "../../widgets/theme/custom_theme";
 import { cssOf } from "../../widgets/theme/colour_css";
 
 /** Holds the place of a page this build does not have yet, so that no button leads nowhere. */
-export default function StandInPage({ title, message }: { title: string; message: string }) {
+export function StandInPage({ title, message }: { title: string; message: string }) {
   const colour = cssOf(useCustomTheme().themedContainerStyle.textColour, "inherit");
   return (
     <PageScaffold title={title}>

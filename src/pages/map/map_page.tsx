@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import { AppContentStateModel } from "../../models/app_content_state_model";
 import type { ContentPageModel } from "../../models/domain/guest_book/pages/page_model";
 import { SelectedHotelStateModel } from "../../models/selected_hotel_state_model";
@@ -52,9 +52,8 @@ export function MapPage({ title, pageIds }: MapPageProps) {
   );
 
   const [bloc] = useState(() => new MapPageBloc());
-  const [state, setState] = useState(MapPageBlocState.initial);
-  // The listener's clean-up is all the bloc needs; disposing it would end it for StrictMode's second mount.
-  useEffect(() => bloc.state.listen(setState), [bloc]);
+  // One store, read where it is drawn; the bloc is never disposed, which would end it for StrictMode's second mount.
+  const state = useSyncExternalStore(bloc.subscribe, bloc.getSnapshot);
 
   const body = useRef<HTMLDivElement>(null);
   const card = useRef<HTMLDivElement>(null);

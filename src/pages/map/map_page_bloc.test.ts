@@ -63,4 +63,16 @@ describe("MapPageBloc", () => {
       "      MapPageBlocState -\n      Overlay type: DETAIL\n      Overlay position: MINIMISED\n      Selected item: 3\n    ",
     );
   });
+
+  it("reads as one store: the snapshot is the last state sent, and an ended subscription hears nothing", () => {
+    const bloc = new MapPageBloc();
+    let calls = 0;
+    const stop = bloc.subscribe(() => (calls += 1));
+    expect(bloc.getSnapshot()).toBe(MapPageBlocState.initial);
+    bloc.showDetailMinimised(1);
+    expect([calls, bloc.getSnapshot().overlayType, bloc.getSnapshot().selectedItem]).toEqual([1, DETAIL, 1]);
+    stop();
+    bloc.hideOverlay();
+    expect([calls, bloc.getSnapshot().overlayPosition]).toEqual([1, HIDDEN]);
+  });
 });

@@ -73,6 +73,11 @@ export class MapPageBloc {
     return this.current;
   }
 
+  /** The card's state as one store for useSyncExternalStore: a subscription and the current value. */
+  readonly subscribe = (onChange: () => void): (() => void) => this.state.listen(() => onChange());
+
+  readonly getSnapshot = (): MapPageBlocState => this.current;
+
   hideOverlay(): void {
     this.dispatchState(this.current.cloneWithModifications({ overlayPosition: OverlayPosition.HIDDEN }));
   }

@@ -40,6 +40,14 @@ describe("DynamicContentUtils.getCurrentContentPath", () => {
     expect(await contentPath(folders, files, version)).toBe(expected);
   });
 
+  it("leaves the file system alone when no version is stored", async () => {
+    const fs = new MemoryFileSystem();
+    fs.appSupportDirectory = () => Promise.reject(new Error("file system not ready"));
+    LocalStorageService.openWith(async () => new MemoryKeyValueStore({}));
+    const utils = new DynamicContentUtils(fs, () => LocalStorageService.getInstance(), "app");
+    await expect(utils.getCurrentContentPath()).resolves.toBeUndefined();
+  });
+
   it("gives no content root without an app id", async () => {
     expect(await contentPath(["dynamic-content/12"], [], "12", "")).toBeUndefined();
   });

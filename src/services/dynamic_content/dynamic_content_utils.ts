@@ -17,10 +17,12 @@ export class DynamicContentUtils {
     const storage = await this.openStorage();
     const stored = storage.getFromDisk(CONTENT_VERSION_KEY);
     const version = typeof stored === "string" ? stored : undefined;
+    // Without a version nothing on disk can match: start-up need not wait for the file system.
+    if (version === undefined || version === "" || !this.appId) return undefined;
     const support = await this.files.appSupportDirectory();
     const entries = await this.files.list(support);
     const folder = entries.find((e) => e.isDirectory && e.name === DYNAMIC_CONTENT_FOLDER);
-    if (!folder || version === undefined || version === "" || !this.appId) return undefined;
+    if (!folder) return undefined;
     // Matched by exact name: a folder "17" must never stand for version "7".
     const versions = await this.files.list(folder.path);
     const match = versions.find((e) => e.isDirectory && e.name === version);

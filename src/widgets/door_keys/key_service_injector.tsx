@@ -1,5 +1,4 @@
 import { useEffect, useRef, type ReactNode } from "react";
-import { locator } from "../../sorvik_shared/src/services/locator";
 import { AuthenticationStateModel } from "../../models/authentication_state_model";
 import { BookingStateModel } from "../../models/booking_state_model";
 import { ConfigModel } from "../../models/config/config_model";
@@ -47,9 +46,9 @@ function serviceContext(
 ): Omit<DoorKeyServiceContext, "config"> & { config: DoorKeyServiceContext["config"] | undefined } {
   const user = registry.get(AuthenticationStateModel).currentUser;
   return {
-    config: locator.get(IntegrationsModel).doorKey,
-    configModel: locator.get(ConfigModel),
-    errorReporting: locator.get(ErrorReporting),
+    config: registry.get(IntegrationsModel).doorKey,
+    configModel: registry.get(ConfigModel),
+    errorReporting: registry.get(ErrorReporting),
     authToken: user?.token,
     emailAddress: user?.email,
     hotelId: registry.get(SelectedHotelStateModel).selectedHotel?.id,
@@ -78,19 +77,19 @@ const defaultFactory = new BleScanningDoorKeyServiceFactory();
 export function KeyServiceInjector({ serviceFactory = defaultFactory, children }: KeyServiceInjectorProps) {
   const registry = useRegistry();
   const navigator = useNavigator();
-  const config = locator.get(IntegrationsModel).doorKey;
+  const config = registry.get(IntegrationsModel).doorKey;
   const supported = serviceFactory.supports(config);
   // Once per element, also under the development double mount.
   const reported = useRef(false);
 
   useEffect(() => {
     if (!supported) {
-      if (!reported.current) void locator.get(ErrorReporting).reportError(new UnrecognisedDoorKey(config));
+      if (!reported.current) void registry.get(ErrorReporting).reportError(new UnrecognisedDoorKey(config));
       reported.current = true;
       return;
     }
     const authService = registry.get(AuthenticationService);
-    const errorReporting = locator.get(ErrorReporting);
+    const errorReporting = registry.get(ErrorReporting);
     const routes = registry.get(DoorKeyRoutesToken);
     let live = true;
     let signingOut = false;

@@ -1,5 +1,4 @@
 import { useEffect, type ReactNode } from "react";
-import { locator } from "../../sorvik_shared/src/services/locator";
 import { DoorStateModel, DoorStatus } from "../../models/door_state_model";
 import { AssaAbloyDoorKeyConfig } from "../../models/integrations/door_key_config";
 import { IntegrationsModel } from "../../models/integrations/integrations_model";
@@ -108,9 +107,9 @@ function isHeldBack(navigator: AppNavigator): boolean {
 export function WithDoorLockDialog({ children }: { children: ReactNode }) {
   const doorState = useService(DoorStateModel);
   const navigator = useNavigator();
+  const isAssaAbloy = useService(IntegrationsModel).doorKey instanceof AssaAbloyDoorKeyConfig;
 
   useEffect(() => {
-    const isAssaAbloy = locator.get(IntegrationsModel).doorKey instanceof AssaAbloyDoorKeyConfig;
     const onChange = () => {
       if (isHeldBack(navigator)) return;
       if (doorState.currentDoorStatus === DoorStatus.OpenFail) {
@@ -129,7 +128,7 @@ export function WithDoorLockDialog({ children }: { children: ReactNode }) {
     };
     doorState.addListener(onChange);
     return () => doorState.removeListener(onChange);
-  }, [doorState, navigator]);
+  }, [doorState, isAssaAbloy, navigator]);
 
   return <>{children}</>;
 }

@@ -4,9 +4,12 @@ import { renderApp, settle } from "@test_support/render_app";
 import { FakeMapViewFactory } from "../../fakes/platform/fake_map_view";
 import { AddressModel } from "../../models/domain/guest_book/address_model";
 import { ContentPageHeaderType } from "../../models/domain/guest_book/pages/page_model";
+import { FakeLocation } from "../../fakes/platform/fake_location";
+import { FakePermissions } from "../../fakes/platform/fake_permissions";
 import { ContentPage } from "../../pages/content_page/content_page";
+import type { DevicePlatform } from "../../start_up_platform";
 
-async function renderMapHeader(address: AddressModel) {
+async function renderMapHeader(address: AddressModel, device: Partial<DevicePlatform> = {}) {
   const maps = new FakeMapViewFactory();
   await renderApp(
     () => (
@@ -19,7 +22,7 @@ async function renderMapHeader(address: AddressModel) {
         componentModels={[]}
       />
     ),
-    { device: { mapView: maps } },
+    { device: { mapView: maps, ...device } },
   );
   await settle();
   return maps;
@@ -42,6 +45,15 @@ describe("the content page's map header", () => {
     expect(screen.getByTestId("content-page-fixed-header")).toContainElement(
       screen.getByTestId("static_map"),
     );
+  });
+
+  it("offers the my-location button over the guest's position, with the permission", async () => {
+    const permissions = new FakePermissions();
+    const location = new FakeLocation();
+    const address = new AddressModel("1 Quay", "AB1", 51.4491, -2.5973, false);
+    const maps = await renderMapHeader(address, { permissions, location });
+    expect(await maps.last.options.locateUser?.()).toEqual(location.position);
+    expect(permissions.requests).toEqual([["location"]]);
   });
 
   it("stays empty for an address without coordinates", async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import type { MapController, MapViewOptions } from "../../sorvik_shared/src/contracts/map_view";
-import { useService } from "../providers/service_registry";
+import { MyLocationService } from "../../services/location_service/my_location_service";
+import { useRegistry, useService } from "../providers/service_registry";
 import { MapViewFactoryToken } from "../providers/service_tokens";
 
 /** Creates one map view in the returned element's place when it mounts; it ends with the element. */
@@ -8,7 +9,13 @@ export function useMapView(options: () => MapViewOptions) {
   const factory = useService(MapViewFactoryToken);
   const element = useRef<HTMLDivElement>(null);
   const [controller, setController] = useState<MapController>();
-  const [initial] = useState(options);
+  const registry = useRegistry();
+  // The my-location button is there wherever the app can ask for the guest's position.
+  const [initial] = useState<MapViewOptions>(() => {
+    if (!registry.has(MyLocationService)) return options();
+    const locator = registry.get(MyLocationService);
+    return { ...options(), locateUser: () => locator.locate() };
+  });
 
   useEffect(() => {
     const container = element.current;

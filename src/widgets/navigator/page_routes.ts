@@ -29,5 +29,7 @@ export interface PageRoutes {
   confirmationPage(model: ConfirmationPageModel): AppRoute;
   /** A markdown text under the page's route name and title. */
   simpleTextPage(page: SimpleTextPageName, text: string): AppRoute;
+  /** The sign-in page, "GUEST_LOGIN_PAGE". */
+  guestLoginPage(): AppRoute;
 }
 export const PageRoutesToken = new ServiceToken<PageRoutes>("PageRoutes");

@@ -1,4 +1,3 @@
-import { locator } from "@shared/services/locator";
 import { BookingStateModel } from "@/models/booking_state_model";
 import { DoorStateModel, DoorStatus } from "@/models/door_state_model";
 import { AssaAbloyDoorKeyConfig } from "@/models/integrations/door_key_config";
@@ -8,7 +7,7 @@ import { PrimaryActionButton } from "@/widgets/buttons/primary_action_button";
 import { ERROR_RED, WARNING_ORANGE } from "@/widgets/door_keys/door_key_colours";
 import type { AppRoute } from "@/widgets/navigator/app_navigator";
 import { useNavigator } from "@/widgets/navigator/navigator_view";
-import { useNotifier } from "@/widgets/providers/service_registry";
+import { useNotifier, useService } from "@/widgets/providers/service_registry";
 import { TRANSPARENT_CSS } from "@/widgets/theme/colour_css";
 import { KeyPageLayout } from "./widgets/key_page_layout";
 
@@ -43,7 +42,7 @@ export function KeyInformationPage({ keySharingPage }: { keySharingPage: () => A
   const door = useNotifier(DoorStateModel);
   const booking = useNotifier(BookingStateModel);
   const navigator = useNavigator();
-  const isAssaAbloy = locator.get(IntegrationsModel).doorKey instanceof AssaAbloyDoorKeyConfig;
+  const isAssaAbloy = useService(IntegrationsModel).doorKey instanceof AssaAbloyDoorKeyConfig;
   const look = doorLook(door.currentDoorStatus, door.eventText);
   const canShare = isAssaAbloy && booking.currentBooking?.isInvited !== true;
   return (

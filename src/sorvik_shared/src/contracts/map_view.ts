@@ -35,6 +35,11 @@ export interface MapViewOptions {
    * A map inside a scrolling page claims none, so the page keeps its drags.
    */
   claimsGestures: boolean;
+  /**
+   * Where the guest is, for the map's my-location button (the app asks for the
+   * permission first); undefined when it may not or cannot be told.
+   */
+  locateUser?: () => Promise<LatLng | undefined>;
 }
 
 /** One live map view. */

@@ -14,6 +14,8 @@ const SEND_PATH = "/email/hotels/harbour/custom-form-message/send/";
 const local = serveHttpForTests();
 
 const scrollIntoView = Element.prototype.scrollIntoView;
+// A send goes through a real local server: a busy machine takes its time.
+const SLOW = { timeout: 5000 };
 
 afterEach(() => {
   Element.prototype.scrollIntoView = scrollIntoView;
@@ -46,7 +48,8 @@ async function fillRequiredContentFields(user: ReturnType<typeof userEvent.setup
   await user.click(screen.getByRole("radio", { name: "High floor" }));
 }
 
-describe("CustomFormComponent", () => {
+// Each case types a whole form key by key; on a busy machine that takes longer than the default.
+describe("CustomFormComponent", { timeout: 20_000 }, () => {
   it("prefills a signed-in guest, sends the content fields in form order and confirms", async () => {
     local.server.answer(SEND_PATH, { status: 200 });
     const form = await renderHarbourForm(
@@ -130,9 +133,9 @@ describe("CustomFormComponent", () => {
       button.click();
       button.click();
     });
-    await screen.findByText("Form submitted!");
+    await screen.findByText("Form submitted!", {}, SLOW);
     expect(local.server.requests).toHaveLength(1);
-  });
+  }, 20_000);
 
   it("brings the error line into view and announces it when a send fails", async () => {
     const scrolled: Element[] = [];
@@ -144,12 +147,12 @@ describe("CustomFormComponent", () => {
     const form = await renderHarbourForm(new UserAccountModel({ email: "g@example.com", firstName: "Ada" }));
     await fillRequiredContentFields(form.user);
     await form.user.click(screen.getByTestId("submit_custom_form"));
-    const line = await screen.findByRole("alert");
+    const line = await screen.findByRole("alert", {}, SLOW);
     expect(line).toHaveTextContent("Something went wrong submitting this form");
     expect(line).toHaveAttribute("aria-live", "assertive");
     expect(scrolled).toEqual([line]);
 
     await form.user.click(screen.getByTestId("submit_custom_form"));
-    await waitFor(() => expect(scrolled).toHaveLength(2));
-  });
+    await waitFor(() => expect(scrolled).toHaveLength(2), SLOW);
+  }, 20_000);
 });

@@ -1,0 +1,106 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { HtmlTagDescriptor, Plugin, Rollup } from "vite";
+
+type OutputBundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
+
+// Plugins whose web code start-up and the first screen wait for; Capacitor
+// loads it with import() on the first call, one round trip after another.
+const FIRST_SCREEN_PLUGINS = [
+  "@capacitor/preferences",
+  "@aparajita/capacitor-secure-storage",
+  "@capacitor/network",
+];
+
+function isChunk(output: OutputBundle[string]): output is OutputChunk {
+  return output.type === "chunk";
+}
+
+/** A plugin's web chunks and what they import. */
+function pluginChunks(bundle: OutputBundle): string[] {
+  const chunks = Object.values(bundle).filter(isChunk);
+  const web = chunks.filter((chunk) =>
+    FIRST_SCREEN_PLUGINS.some((name) => chunk.facadeModuleId?.includes(`/node_modules/${name}/`)),
+  );
+  const files = new Set<string>();
+  for (const chunk of web) {
+    files.add(chunk.fileName);
+    for (const imported of chunk.imports)
+      if (!bundle[imported] || !isEntry(bundle[imported])) files.add(imported);
+  }
+  return [...files];
+}
+
+function isEntry(output: OutputBundle[string]): boolean {
+  return isChunk(output) && output.isEntry;
+}
+
+/** The pictures of the group dashboard in the app's own content. */
+function dashboardPictures(root: string): string[] {
+  const content = JSON.parse(readFileSync(resolve(root, "public/assets/content.json"), "utf8")) as {
+    dashboardLogo?: string;
+    backgroundImage?: string;
+    useBackgroundImage?: boolean;
+  };
+  const pictures = [content.dashboardLogo];
+  if (content.useBackgroundImage === true) pictures.push(content.backgroundImage);
+  return pictures.filter((picture): picture is string => typeof picture === "string" && picture !== "");
+}
+
+/**
+ * Lets the page find the first screen's files itself, while the entry chunk
+ * is still on its way: the icon font, start-up's JSON files for the build's
+ * flavour, the plugin code that start-up waits for and the dashboard's pictures.
+ */
+export function firstScreenPreloads(): Plugin {
+  let base = "/";
+  let root = process.cwd();
+  let flavor = "development";
+  return {
+    name: "first-screen-preloads",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+      root = config.root;
+      flavor = config.env.VITE_APP_FLAVOR || "development";
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        const bundle = context.bundle;
+        if (!bundle || !context.chunk?.isEntry) return [];
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+          tag: "link",
+          attrs,
+          injectTo: "head",
+        });
+        const fonts = Object.values(bundle)
+          .filter((output) => output.type === "asset" && output.fileName.endsWith(".woff2"))
+          .map((font) =>
+            link({
+              rel: "preload",
+              href: base + font.fileName,
+              as: "font",
+              type: "font/woff2",
+              crossorigin: true,
+            }),
+          );
+        const json = [
+          `assets/config/env/${flavor}.json`,
+          `assets/integrations/integrations-${flavor}.json`,
+          "assets/content.json",
+          "assets/theme.json",
+          "assets/theme_hotels.json",
+        ].map((path) => link({ rel: "preload", href: base + path, as: "fetch", crossorigin: true }));
+        const code = pluginChunks(bundle).map((file) =>
+          link({ rel: "modulepreload", href: base + file, crossorigin: true }),
+        );
+        const pictures = dashboardPictures(root).map((path) =>
+          link({ rel: "preload", href: base + path, as: "image" }),
+        );
+        return [...json, ...code, ...fonts, ...pictures];
+      },
+    },
+  };
+}
