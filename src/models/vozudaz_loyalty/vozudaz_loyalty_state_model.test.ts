@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetProcessState } from "@test_support/fake_platform";
 import { openMemoryStorage } from "@test_support/memory_storage";
+import type { JsonObject } from "@shared/json/json_reader";
 import { VozudazLoyaltyTransactionResponseModel } from "./vozudaz_loyalty_models";
 import {
   LOYALTY_CARD_KEY,
@@ -42,10 +43,12 @@ describe("the loyalty account data", () => {
   });
 
   it("keeps no list, not an empty one, when the reply has no transactions", () => {
-    expect(VozudazLoyaltyTransactionResponseModel.fromJson({ transactions: null }).transactions).toBeUndefined();
+    expect(
+      VozudazLoyaltyTransactionResponseModel.fromJson({ transactions: null }).transactions,
+    ).toBeUndefined();
   });
 
-  it.each([
+  it.each<JsonObject>([
     { points_balance: "12" },
     { transactions: [{ date: "2026-01-01", points: 1.5, description: "x" }] },
     { transactions: ["not an object"] },

@@ -45,6 +45,7 @@ describe("DashboardPage", () => {
       "page_tile_harbour-welcome",
       "page_tile_harbour-location",
       "page_tile_book-online",
+      "page_tile_loyalty",
     ]);
     await act(() => harness.auth.updateCurrentUser(new UserAccountModel({ firstName: "Ada", token: "t" })));
     act(() =>

@@ -90,6 +90,7 @@ export function GuestAccountDisplayNameText({ onUpdate }: { onUpdate: () => void
           background: "transparent",
           color: "inherit",
           fontSize: 20,
+          fontFamily: "inherit",
           textDecoration: "underline",
           cursor: "pointer",
           padding: 0,

@@ -263,6 +263,7 @@ export function VozudazLoyaltyTabHeader({
         background: "transparent",
         color: colour,
         fontSize: 14,
+        fontFamily: "inherit",
         cursor: "pointer",
       }}
     >

@@ -3,6 +3,7 @@ import { serveHttpForTests } from "@test_support/http_test_server_hooks";
 import { resetProcessState } from "@test_support/fake_platform";
 import { IntegrationsModel } from "@/models/integrations/integrations_model";
 import { HttpClient } from "@shared/services/http_client";
+import type { JsonObject } from "@shared/json/json_reader";
 import { locator } from "@shared/services/locator";
 import {
   IncorrectSignInDetailsException,
@@ -20,7 +21,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function service(loyalty: object | null = { serviceUrl: `${local.server.url}/loyalty/api/` }) {
+function service(loyalty: JsonObject | null = { serviceUrl: `${local.server.url}/loyalty/api/` }) {
   locator.registerSingleton(IntegrationsModel, IntegrationsModel.fromJson(loyalty ? { loyalty } : {}));
   return new VozudazLoyaltyService(new HttpClient());
 }
