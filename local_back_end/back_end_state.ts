@@ -26,9 +26,19 @@ interface SampleBill {
   dailyCharges: { day: number; totalForDay: string; charges?: { description: string; amount: string }[] }[];
 }
 
+/** The amounts of a check-in that asks for a payment before the card page. */
+interface SampleCheckInPayment {
+  amountToBePaid: string;
+  amountToBeAuthorised: string;
+  confirmAmount: string;
+}
+
 type SampleBooking = (typeof sampleBookings.bookings)[number] & {
   bill?: SampleBill;
   noDigitalKeyMessage?: string;
+  /** What self check-in asks for first; nothing: it checks in at once. */
+  checkIn?: "card" | "payment";
+  checkInPayment?: SampleCheckInPayment;
 };
 
 export interface StoredBooking {
@@ -41,6 +51,8 @@ export interface StoredBooking {
   checkInRequested: boolean;
   checkOutRequested: boolean;
   billPaid: boolean;
+  /** A card was saved (or the payment made) on the hosted page. */
+  cardSaved: boolean;
 }
 
 /** Marks a number that must be written with its fraction; see `writeJson`. */
@@ -73,12 +85,23 @@ export class BackEndState {
   readonly registrations: { bookingId: string; deviceId: string; registrationToken: string }[] = [];
   /** The account service: the sample guests' accounts and those made in this run. */
   readonly accounts: AccountStore;
+  /** Door-key registrations: ASSA ABLOY wallets and SALTO keys handed out, newest last. */
+  readonly digitalKeys = {
+    wallets: [] as {
+      id: string;
+      invitationCode: string;
+      guestId: string;
+      deviceId: string;
+      hotelId: string;
+    }[],
+    saltoKeys: [] as { key: string; bookingId: string; deviceId: string }[],
+  };
   private readonly now: DateTime;
 
   constructor(now: () => number = Date.now) {
     this.now = DateTime.fromMillis(now());
     this.accounts = new AccountStore(sampleGuests.guests, now);
-    this.bookings = sampleBookings.bookings.map((sample: SampleBooking) => ({
+    this.bookings = (sampleBookings.bookings as SampleBooking[]).map((sample) => ({
       sample,
       start: at(sample.timezone, this.now, sample.arrival).toISO() ?? "",
       end: at(sample.timezone, this.now, sample.departure).toISO() ?? "",
@@ -88,6 +111,7 @@ export class BackEndState {
       checkInRequested: false,
       checkOutRequested: false,
       billPaid: false,
+      cardSaved: false,
     }));
   }
 

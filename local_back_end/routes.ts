@@ -1,7 +1,17 @@
-import { real, type BackEndState } from "./back_end_state.ts";
+import { real, type BackEndState, type StoredBooking } from "./back_end_state.ts";
 import { ACCOUNT_ROUTES } from "./account_routes.ts";
 import { LOYALTY_ROUTES } from "./loyalty_routes.ts";
 import { BadRequest, Refusal, filled, type CheckedBody, type RequestShape } from "./request_checks.ts";
+import {
+  HTML,
+  HTML_HEADERS,
+  OUTCOMES,
+  cardPage,
+  doneAddress,
+  donePage,
+  hostedPageJson,
+  paymentPage,
+} from "./hosted_pages.ts";
 
 export interface RouteRequest {
   params: Record<string, string>;
@@ -9,12 +19,18 @@ export interface RouteRequest {
   token: string | undefined;
   body: CheckedBody;
   state: BackEndState;
+  /** The origin the request came to, for absolute addresses in answers. */
+  origin: string;
+  query: URLSearchParams;
 }
 
 export interface Answer {
   status: number;
   /** Written with `writeJson`; a text goes out as it stands. */
   body: unknown;
+  /** JSON when not given. */
+  contentType?: string;
+  headers?: Record<string, string>;
 }
 
 export interface Route extends RequestShape {
@@ -43,6 +59,42 @@ function same(a: string, b: string): boolean {
 
 // A real number as the service writes it: a fraction or an exponent, never a bare integer.
 const REAL_NUMBER = /^-?\d+(\.\d+([eE][-+]?\d+)?|[eE][-+]?\d+)$/;
+
+/**
+ * What a booking's self check-in asks for before it checks in, or nothing:
+ * the hosted card page, or the amounts and then the hosted payment page.
+ */
+function checkInStep(
+  booking: StoredBooking,
+  amount: string | undefined,
+  origin: string,
+  state: BackEndState,
+): Record<string, unknown> | undefined {
+  const need = booking.sample.checkIn;
+  if (need === undefined || booking.cardSaved) return undefined;
+  if (need === "card") return { state: "SAVE_PAYMENT_DETAILS", ...hostedPageJson(origin, "card", booking) };
+  const payment = booking.sample.checkInPayment;
+  if (!payment) throw new Error(`Booking ${booking.sample.id} asks for a payment without amounts.`);
+  if (amount === undefined) {
+    return {
+      state: "REQUIRES_PAYMENT_METHOD_SAVED",
+      amount_to_be_paid_formatted: payment.amountToBePaid,
+      amount_to_be_authorised: payment.amountToBeAuthorised,
+      confirm_amount: real(payment.confirmAmount),
+      bill_details: state.billJson(booking) ?? null,
+    };
+  }
+  if (Number(amount) !== Number(payment.confirmAmount)) {
+    throw new BadRequest(`confirmed_amount must be ${payment.confirmAmount}; got ${amount}.`);
+  }
+  return { state: "SAVE_PAYMENT_DETAILS_WITH_PAYMENT", ...hostedPageJson(origin, "payment", booking) };
+}
+
+function hostedBooking(state: BackEndState, bookingId: string | undefined): StoredBooking {
+  const booking = state.bookings.find((b) => b.sample.id === bookingId);
+  if (!booking) throw new Refusal(404, "No such payment session.");
+  return booking;
+}
 
 /**
  * Every request the stand-in answers, one entry each. To add one (hosted
@@ -130,6 +182,46 @@ export const ROUTES: readonly Route[] = [
       return { status: 201, body: {} };
     },
   },
+  {
+    method: "POST",
+    path: "/pms/digital-keys/vendors/assa-abloy/wallet-registration",
+    headers: FORM,
+    auth: "optional",
+    body: { kind: "form", fields: ["device_id", "hotel_id"] },
+    handle: ({ token, body, state }) => {
+      const deviceId = filled(body, "device_id");
+      const hotelId = knownHotel(filled(body, "hotel_id"));
+      const guest = state.requireGuest(token);
+      const n = state.digitalKeys.wallets.length + 1;
+      const wallet = {
+        id: `wallet-${n}`,
+        invitationCode: `INVITE-${n}`,
+        guestId: guest.id,
+        deviceId,
+        hotelId,
+      };
+      state.digitalKeys.wallets.push(wallet);
+      return { status: 201, body: { id: wallet.id, invitation_code: wallet.invitationCode } };
+    },
+  },
+  {
+    method: "POST",
+    path: "/pms/digital-keys/vendors/salto/keys",
+    headers: FORM,
+    auth: "token",
+    body: { kind: "form", fields: ["device_id", "hotel_id", "booking_id"] },
+    handle: ({ token, body, state }) => {
+      const deviceId = filled(body, "device_id");
+      const hotelId = knownHotel(filled(body, "hotel_id"));
+      const guest = state.requireGuest(token);
+      const booking = state.ownBooking(guest, hotelId, filled(body, "booking_id"));
+      if (booking.status !== "CHECKED_IN") throw new Refusal(409, "The booking is not checked in.");
+      if (!booking.sample.digitalKey) throw new Refusal(409, "The room has no digital lock.");
+      const key = btoa(`salto:${booking.sample.id}:${deviceId}`);
+      state.digitalKeys.saltoKeys.push({ key, bookingId: booking.sample.id, deviceId });
+      return { status: 201, body: { key } };
+    },
+  },
 
   // Guest-journey API (guestJourneyServiceUrl).
   {
@@ -172,7 +264,7 @@ export const ROUTES: readonly Route[] = [
       fields: ["reference", "last_name", "confirmed_amount"],
       optional: ["confirmed_amount"],
     },
-    handle: ({ params, token, body, state }) => {
+    handle: ({ params, token, body, state, origin }) => {
       const reference = filled(body, "reference");
       const lastName = filled(body, "last_name");
       const amount = body.form.get("confirmed_amount");
@@ -187,6 +279,8 @@ export const ROUTES: readonly Route[] = [
         throw new Refusal(404, "No active booking matches these details.");
       }
       if (!state.isActive(booking)) throw new Refusal(404, "The booking is no longer active.");
+      const step = checkInStep(booking, amount, origin, state);
+      if (step) return { status: 200, body: step };
       booking.status = "CHECKED_IN";
       return {
         status: 200,
@@ -271,4 +365,61 @@ export const ROUTES: readonly Route[] = [
   },
   ...ACCOUNT_ROUTES,
   ...LOYALTY_ROUTES,
+
+  // The payment provider's hosted pages, opened by the app's payment web view.
+  {
+    method: "GET",
+    path: "/hosted/card/:bookingId/",
+    auth: "none",
+    body: { kind: "none" },
+    handle: ({ params, query, state }) => ({
+      status: 200,
+      body: cardPage(hostedBooking(state, params.bookingId), query),
+      contentType: HTML,
+      headers: HTML_HEADERS,
+    }),
+  },
+  {
+    method: "GET",
+    path: "/hosted/payment/:bookingId/",
+    auth: "none",
+    body: { kind: "none" },
+    handle: ({ params, query, state }) => {
+      const booking = hostedBooking(state, params.bookingId);
+      const amount =
+        booking.sample.checkInPayment?.amountToBePaid ?? booking.sample.bill?.outstandingBalance ?? "";
+      return {
+        status: 200,
+        body: paymentPage(booking, amount, query),
+        contentType: HTML,
+        headers: HTML_HEADERS,
+      };
+    },
+  },
+  {
+    method: "POST",
+    path: "/hosted/submit/",
+    headers: { "content-type": "application/x-www-form-urlencoded" },
+    auth: "none",
+    body: { kind: "form", fields: ["booking", "outcome"] },
+    handle: ({ body, state, origin }) => {
+      const booking = hostedBooking(state, filled(body, "booking"));
+      const outcome = OUTCOMES[filled(body, "outcome")];
+      if (!outcome) throw new BadRequest(`Unknown outcome "${body.form.get("outcome")}".`);
+      if (outcome.saved) booking.cardSaved = true;
+      return {
+        status: 303,
+        body: "",
+        contentType: HTML,
+        headers: { location: doneAddress(origin, outcome) },
+      };
+    },
+  },
+  {
+    method: "GET",
+    path: "/hosted/done/",
+    auth: "none",
+    body: { kind: "none" },
+    handle: ({ query }) => ({ status: 200, body: donePage(query), contentType: HTML, headers: HTML_HEADERS }),
+  },
 ];

@@ -15,9 +15,25 @@ import {
   CheckedInState,
   CheckedOutState,
   OutstandingBillState,
+  RequiresPaymentMethodState,
+  SavePaymentDetailsState,
+  SavePaymentDetailsWithPaymentState,
+  type HostedPage,
 } from "../src/services/sorvik/guest_journey/guest_journey_state";
+import { decidePaymentNavigation } from "../src/models/payment_navigation";
 import { HttpClient } from "../src/sorvik_shared/src/services/http_client";
-import { Http401Exception } from "../src/sorvik_shared/src/exceptions/http_exceptions";
+import {
+  Http401Exception,
+  Http403Exception,
+  Http404Exception,
+  Http409Exception,
+} from "../src/sorvik_shared/src/exceptions/http_exceptions";
+import { DeviceInfoService } from "../src/sorvik_shared/src/services/device_info_service";
+import { FakeDeviceInfo } from "../src/fakes/platform/fake_device_info";
+import { FakePlatformQuery } from "../src/fakes/platform/fake_platform_query";
+import { AssaAbloyWallet } from "../src/services/door_keys/assa_abloy/assa_abloy_wallet";
+import { AssaAbloyWalletClient } from "../src/services/door_keys/assa_abloy/wallet_client";
+import { SaltoClient } from "../src/services/door_keys/salto/salto_client";
 import sampleBookings from "./data/bookings.json" with { type: "json" };
 import sampleGuests from "./data/guests.json" with { type: "json" };
 import { startLocalBackEnd } from "./server.ts";
@@ -164,6 +180,84 @@ describe("the stand-in speaks the app's clients", () => {
     );
   });
 
+  /** Presses a button of a hosted page the way its form posts, and answers where the page ends. */
+  async function press(page: HostedPage, outcome: string): Promise<string> {
+    const html = await (await fetch(page.url!)).text();
+    const bookingId = /name="booking" value="([^"]+)"/.exec(html)?.[1] ?? "";
+    expect(html).toContain(`name="outcome" value="${outcome}"`);
+    const answer = await fetch(`${new URL(page.url!).origin}/local-back-end/hosted/submit/`, {
+      method: "POST",
+      headers: { "Content-Type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams({ booking: bookingId, outcome }).toString(),
+      redirect: "manual",
+    });
+    expect(answer.status).toBe(303);
+    return answer.headers.get("location") ?? "";
+  }
+
+  it("asks for the card page first, on its own origin, and checks in once a card is saved", async () => {
+    const ids = { bookingId: "1005", hotelId: "harbour", token: TOKEN, bookingReference: "DEMO-123" };
+    await find("harbour", "DEMO-123", "Sorvik");
+    const step = await journey().checkIn({ ...ids, lastName: "Sorvik" });
+    expect(step).toBeInstanceOf(SavePaymentDetailsState);
+    const page = step as SavePaymentDetailsState;
+    expect(page.url).toBe(`${new URL(backEnd.url).origin}/local-back-end/hosted/card/1005/`);
+    const card = await fetch(
+      `${page.url}?app_name=Sorvik%20Hotels&button_color=rgba(1,2,3,1.0)&label_color=red;}`,
+    );
+    expect(card.headers.get("content-type")).toContain("text/html");
+    const html = await card.text();
+    expect(html).toContain("background:rgba(1,2,3,1.0)");
+    expect(html).not.toContain("red;}");
+
+    for (const [outcome, kind, message] of [
+      ["declined", "failure", "We are sorry we were unable to process your payment."],
+      [
+        "insufficient_funds",
+        "failure",
+        "We are sorry we are unable to process your payment due to insuffucient funds on your card.",
+      ],
+    ] as const) {
+      const end = await press(page, outcome);
+      expect(decidePaymentNavigation(end, page.successIdentifier, page.errorIdentifier)).toEqual({
+        kind,
+        message,
+      });
+      expect(await journey().checkIn({ ...ids, lastName: "Sorvik" })).toBeInstanceOf(SavePaymentDetailsState);
+    }
+    const saved = await press(page, "saved");
+    expect(decidePaymentNavigation(saved, page.successIdentifier, page.errorIdentifier)).toEqual({
+      kind: "success",
+    });
+    expect((await fetch(saved)).status).toBe(200);
+    expect(await journey().checkIn({ ...ids, lastName: "Sorvik" })).toBeInstanceOf(CheckedInState);
+  });
+
+  it("asks for the amounts, then the payment page for the confirmed amount, then checks in", async () => {
+    const ids = {
+      bookingId: "1007",
+      hotelId: "harbour",
+      token: TOKEN,
+      bookingReference: "HB1007",
+      lastName: "Demo",
+    };
+    await find("harbour", "HB1007");
+    const amounts = await journey().checkIn(ids);
+    expect(amounts).toBeInstanceOf(RequiresPaymentMethodState);
+    expect(amounts).toMatchObject({
+      amountToBePaidFormatted: "£50.00",
+      amountToBeAuthorisedFormatted: "£100.00",
+      confirmAmount: 150,
+    });
+    expect((amounts as RequiresPaymentMethodState).billDetails?.total).toBe("£150.00");
+    const step = await journey().checkIn({ ...ids, confirmedAmount: 150 });
+    expect(step).toBeInstanceOf(SavePaymentDetailsWithPaymentState);
+    const page = step as SavePaymentDetailsWithPaymentState;
+    expect(await (await fetch(page.url!)).text()).toContain("£50.00");
+    await press(page, "paid");
+    expect(await journey().checkIn(ids)).toBeInstanceOf(CheckedInState);
+  });
+
   it.each([
     ["highland", "HL2002", "Berg", BookingAlreadyRetrievedByAnotherUserException],
     ["fjord", "FJ3003", "Demo", BookingAlreadyCheckedInException],
@@ -191,6 +285,53 @@ describe("the stand-in speaks the app's clients", () => {
       NotAuthorised,
     );
     expect((await pms().requestBookingCheckOut({ ...request, token: TOKEN })).statusCode).toBe(200);
+  });
+});
+
+describe("the stand-in hands out door keys", () => {
+  let keys: Awaited<ReturnType<typeof startLocalBackEnd>>;
+  beforeAll(async () => {
+    keys = await startLocalBackEnd({ now: () => NOW });
+  });
+  afterAll(() => keys.close());
+  const deviceInfo = new DeviceInfoService(new FakePlatformQuery("android"), new FakeDeviceInfo());
+
+  it("registers an ASSA ABLOY wallet for a signed-in guest, and refuses a missing token with 401", async () => {
+    const client = (hotelId: string) => new AssaAbloyWalletClient(`${keys.url}/pms`, hotelId, deviceInfo);
+    const wallet = await client("harbour").registerWallet({ token: TOKEN });
+    expect(wallet).toEqual(new AssaAbloyWallet("wallet-1", "INVITE-1"));
+    expect((await client("fjord").registerWallet({ token: TOKEN })).id).toBe("wallet-2");
+    await expect(client("harbour").registerWallet({ token: undefined })).rejects.toBeInstanceOf(
+      Http401Exception,
+    );
+    await expect(client("atlantis").registerWallet({ token: TOKEN })).rejects.toBeInstanceOf(
+      Http404Exception,
+    );
+  });
+
+  it("gives a SALTO key only for the guest's own checked-in booking", async () => {
+    const config = ConfigModel.fromJson({ guestJourneyServiceUrl: `${keys.url}/journey` });
+    const journey = new GuestJourneyClient(new HttpClient(), config);
+    const salto = new SaltoClient(`${keys.url}/pms`);
+    const request = { bookingId: "1004", hotelId: "harbour", deviceId: "phone-1", token: TOKEN };
+    await journey.retrieveBookingBySearch({
+      hotelId: "harbour",
+      bookingReference: "HB1004",
+      lastName: "Demo",
+      firstName: "Sorvik",
+      token: TOKEN,
+    });
+    await expect(salto.createDoorKey(request)).rejects.toBeInstanceOf(Http409Exception);
+    await journey.checkIn({ ...request, bookingReference: "HB1004", lastName: "Demo", confirmedAmount: 0 });
+    const key = await salto.createDoorKey(request);
+    expect(key).toMatch(/^[A-Za-z0-9+/=]+$/);
+    expect(await salto.createDoorKey(request)).toBe(key);
+    await expect(salto.createDoorKey({ ...request, token: "other-guest-token" })).rejects.toBeInstanceOf(
+      Http403Exception,
+    );
+    await expect(salto.createDoorKey({ ...request, token: "nobody" })).rejects.toBeInstanceOf(
+      Http401Exception,
+    );
   });
 });
 

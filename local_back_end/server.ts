@@ -58,6 +58,8 @@ function answer(request: IncomingMessage, raw: string, state: BackEndState, path
   }
   // Requests that share an address are told apart by their headers and fields: the first
   // entry whose checks pass answers, and when none does, the first entry's reason is given.
+  // The hosted pages' addresses are absolute, as a phone's web view needs them.
+  const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
   let firstReason: unknown;
   for (const { route, params } of found) {
     let checked: { token: string | undefined; body: CheckedBody };
@@ -68,7 +70,13 @@ function answer(request: IncomingMessage, raw: string, state: BackEndState, path
       firstReason ??= error;
       continue;
     }
-    return route.handle({ params: params ?? {}, ...checked, state });
+    return route.handle({
+      params: params ?? {},
+      ...checked,
+      state,
+      origin,
+      query: new URL(request.url ?? "/", origin).searchParams,
+    });
   }
   throw firstReason;
 }
@@ -95,7 +103,10 @@ export function createLocalBackEnd(options: { now?: () => number } = {}): LocalB
           result = { status, body: { detail: error instanceof Error ? error.message : String(error) } };
         }
         const text = typeof result.body === "string" ? result.body : writeJson(result.body);
-        response.writeHead(result.status, { "content-type": "application/json; charset=utf-8" });
+        response.writeHead(result.status, {
+          "content-type": result.contentType ?? "application/json; charset=utf-8",
+          ...result.headers,
+        });
         response.end(text);
       });
     },

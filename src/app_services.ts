@@ -48,6 +48,8 @@ import { ServiceRegistry } from "./widgets/providers/service_registry";
 import {
   AnalyticsToken,
   AppLifecycleToken,
+  AssaAbloyPluginToken,
+  SaltoPluginToken,
   BluetoothToken,
   ClipboardToken,
   DeviceInfoPluginToken,
@@ -57,6 +59,7 @@ import {
   MapViewFactoryToken,
   MarkerStreetLinesToken,
   PackageInfoToken,
+  PaymentWebViewToken,
   UrlLauncherToken,
 } from "./widgets/providers/service_tokens";
 import { DashboardNotices } from "./models/dashboard_notices";
@@ -218,6 +221,7 @@ export function buildAppServices(
     .provide(FirestoreService, firestore)
     .provide(DynamicLinksToken, dynamicLinks)
     .provide(UrlLauncherToken, device.urlLauncher)
+    .provide(PaymentWebViewToken, device.paymentWebView)
     .provideLazy(SocialService, () => new SocialService(platformService, device.urlLauncher))
     .provide(AuthenticationClient, authenticationClient)
     .provide(BookingService, bookingService, (service) => service.dispose())
@@ -238,6 +242,8 @@ export function buildAppServices(
     .provide(MapViewFactoryToken, device.mapView)
     .provide(BluetoothToken, device.bluetooth)
     .provide(AppLifecycleToken, device.lifecycle)
+    .provide(AssaAbloyPluginToken, device.assaAbloy)
+    .provide(SaltoPluginToken, device.salto)
     .provide(KeyboardInsetModel, keyboardInset)
     .provideLazy(MyLocationService, () => new MyLocationService(permissions, device.location))
     .provide(MarkerStreetLinesToken, DEMO_SAMPLE_HOTELS)

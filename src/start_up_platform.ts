@@ -10,6 +10,7 @@ import type { MapViewFactory } from "./sorvik_shared/src/contracts/map_view";
 import type { MapsAppLauncher } from "./sorvik_shared/src/contracts/maps_app_launcher";
 import type { LocationSource } from "./sorvik_shared/src/contracts/location_source";
 import type { OnScreenKeyboard } from "./sorvik_shared/src/contracts/on_screen_keyboard";
+import type { PaymentWebView } from "./sorvik_shared/src/contracts/payment_web_view";
 import type { WifiPlatform } from "./sorvik_shared/src/contracts/wifi";
 import type { AssetBundle } from "./sorvik_shared/src/contracts/asset_bundle";
 import type { CloudPlatform } from "./sorvik_shared/src/contracts/cloud_platform";
@@ -25,6 +26,8 @@ import type { PlatformQuery } from "./sorvik_shared/src/contracts/platform_query
 import type { SystemUi } from "./sorvik_shared/src/contracts/system_ui";
 import type { UrlLauncher } from "./sorvik_shared/src/contracts/url_launcher";
 import type { Vibrator } from "./sorvik_shared/src/contracts/vibrator";
+import type { AssaAbloyPlatform } from "./assa_abloy_platform_interface/assa_abloy_platform";
+import type { SaltoPlatform } from "./salto_platform_interface/salto_platform";
 
 /** The device's own facilities. */
 export interface DevicePlatform {
@@ -46,6 +49,11 @@ export interface DevicePlatform {
   lifecycle: AppLifecycle;
   /** Short links, and the link the app was opened from (through `lifecycle`). */
   dynamicLinks: DynamicLinks;
+  /** The lock vendors' SDKs. */
+  assaAbloy: AssaAbloyPlatform;
+  salto: SaltoPlatform;
+  /** The hosted payment pages, apart from the app's own web view. */
+  paymentWebView: PaymentWebView;
   /** The phones' push messaging; absent on the web. */
   cloudMessaging?: CloudMessaging;
 }

@@ -1,3 +1,6 @@
+import { FakeAssaAbloyPlugin } from "../src/fakes/platform/fake_assa_abloy_plugin";
+import { FakeSaltoPlugin } from "../src/fakes/platform/fake_salto_plugin";
+import { FakePaymentWebView } from "../src/fakes/platform/fake_payment_web_view";
 import { FakeCloudPlatform } from "../src/fakes/platform/fake_cloud_platform";
 import { FakeAppLifecycle } from "../src/fakes/platform/fake_app_lifecycle";
 import { FakeDynamicLinks } from "../src/fakes/platform/fake_dynamic_links";
@@ -93,6 +96,9 @@ export function fakePlatform(flavor: unknown = "development") {
       bluetooth: new FakeBluetooth(),
       lifecycle,
       dynamicLinks: new FakeDynamicLinks(lifecycle),
+      assaAbloy: new FakeAssaAbloyPlugin(),
+      salto: new FakeSaltoPlugin(),
+      paymentWebView: new FakePaymentWebView(),
     },
   };
   const platform: StartUpPlatform = {

@@ -69,6 +69,39 @@ export const LazyLocationPromptPage = lazyPage(() =>
   import("./key/key_information/location_prompt_page").then((m) => m.LocationPromptPage),
 );
 export const LazyStandInPage = lazyPage(() => import("./key/stand_in_page").then((m) => m.StandInPage));
+export const LazyBookingPage = lazyPage(() =>
+  import("./booking/retrieve_booking_page").then((m) => m.BookingPage),
+);
+export const LazyBookingRetrievedConfirmationPage = lazyPage(() =>
+  import("./booking/booking_retrieved_confirmation_page").then((m) => m.BookingRetrievedConfirmationPage),
+);
+export const LazyBillDetailsPage = lazyPage(() =>
+  import("./booking/bill_details_page").then((m) => m.BillDetailsPage),
+);
+export const LazyPaymentFailurePage = lazyPage(() =>
+  import("./booking/payment_failure_page").then((m) => m.PaymentFailurePage),
+);
+export const LazyWebViewWidgetPage = lazyPage(() =>
+  import("./booking/web_view_widget").then((m) => m.WebViewWidgetPage),
+);
+export const LazyCheckInFlowManager = lazyPage(() =>
+  import("./booking/check_in_flow_manager").then((m) => m.CheckInFlowManager),
+);
+export const LazyCheckInPostPaymentConfirmationPage = lazyPage(() =>
+  import("./booking/check_in_flow_manager").then((m) => m.CheckInPostPaymentConfirmationPage),
+);
+export const LazyCheckInRequestPage = lazyPage(() =>
+  import("./booking/booking_request_pages").then((m) => m.CheckInRequestPage),
+);
+export const LazyCheckOutRequestPage = lazyPage(() =>
+  import("./booking/booking_request_pages").then((m) => m.CheckOutRequestPage),
+);
+export const LazyCheckInPostRequestConfirmationPage = lazyPage(() =>
+  import("./booking/booking_request_pages").then((m) => m.CheckInPostRequestConfirmationPage),
+);
+export const LazyCheckOutPostRequestConfirmationPage = lazyPage(() =>
+  import("./booking/booking_request_pages").then((m) => m.CheckOutPostRequestConfirmationPage),
+);
 
 /** The full-screen route of a content page, named after its id. */
 export function pageRoute(page: PageModel): AppRoute {

@@ -49,6 +49,7 @@ export function ConfirmationPageTitle({ text, testId }: { text: string | undefin
         color: colour,
         marginBottom: 16,
         minHeight: "1.2em",
+        whiteSpace: "pre-line",
       }}
     >
       {text ?? ""}

@@ -1,0 +1,71 @@
+import type { PaymentWebView, PaymentWebViewHandlers } from "@shared/contracts/payment_web_view";
+
+/**
+ * The web build's stand-in (demo and tests only): the hosted page in a
+ * full-screen frame over the app. Its address is read at each load, which
+ * only works for pages on the app's own origin, as the local stand-in serves
+ * them. The frame runs no scripts, so the page cannot reach the app.
+ */
+export class FramePaymentWebView implements PaymentWebView {
+  constructor(private readonly document: Document = window.document) {}
+
+  open(url: string, handlers: PaymentWebViewHandlers): () => void {
+    const doc = this.document;
+    const overlay = doc.createElement("div");
+    overlay.setAttribute("data-testid", "payment_web_view");
+    overlay.setAttribute("role", "dialog");
+    overlay.setAttribute("aria-label", "Payment");
+    Object.assign(overlay.style, {
+      position: "fixed",
+      inset: "0",
+      zIndex: "1000",
+      display: "flex",
+      flexDirection: "column",
+      background: "#FFFFFF",
+    });
+    const close = doc.createElement("button");
+    close.type = "button";
+    close.textContent = "Close";
+    close.setAttribute("data-testid", "payment_web_view_close");
+    Object.assign(close.style, {
+      alignSelf: "flex-end",
+      margin: "calc(8px + env(safe-area-inset-top, 0px)) 8px 8px",
+      padding: "8px 16px",
+      font: "inherit",
+      fontSize: "16px",
+    });
+    const frame = doc.createElement("iframe");
+    frame.title = "Payment";
+    frame.setAttribute("sandbox", "allow-forms allow-same-origin");
+    frame.setAttribute("data-testid", "payment_web_view_frame");
+    Object.assign(frame.style, { flex: "1", width: "100%", border: "0" });
+    frame.src = url;
+
+    let ended = false;
+    const end = (): boolean => {
+      if (ended) return false;
+      ended = true;
+      overlay.remove();
+      return true;
+    };
+    frame.addEventListener("load", () => {
+      if (ended) return;
+      let address: string | undefined;
+      try {
+        address = frame.contentWindow?.location.href;
+      } catch {
+        // A page of another origin: its address cannot be read here.
+        address = undefined;
+      }
+      if (address !== undefined && address !== "about:blank" && handlers.onNavigation(address)) end();
+    });
+    close.addEventListener("click", () => {
+      if (end()) handlers.onClosed();
+    });
+    overlay.append(close, frame);
+    doc.body.append(overlay);
+    return () => {
+      end();
+    };
+  }
+}
