@@ -20,7 +20,8 @@ import { AuthenticationService } from "./services/authentication_service";
 import { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
 import { PermissionService } from "./sorvik_shared/src/services/permission_service";
 import { AssetsLoadingService } from "./services/assets_loading_service";
-import { DeviceInfoPluginToken, AnalyticsToken } from "./widgets/providers/service_tokens";
+import { DeviceInfoPluginToken, AnalyticsToken, DynamicLinksToken } from "./widgets/providers/service_tokens";
+import { DynamicLinksService } from "./services/dynamic_links_service";
 import { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
 import { SocialService } from "./services/social_service/social_service";
 import { EmailClientService } from "./services/email_client_service/email_client_service";
@@ -193,9 +194,11 @@ describe("provider rows", () => {
       LocalStorageService,
       DeviceInfoPluginToken,
       FirestoreService,
+      DynamicLinksToken,
       SocialService,
       AuthenticationClient,
       BookingService,
+      DynamicLinksService,
       EmailClientService,
       AnalyticsToken,
       PushNotifications,

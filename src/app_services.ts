@@ -48,6 +48,7 @@ import { ServiceRegistry } from "./widgets/providers/service_registry";
 import {
   AnalyticsToken,
   AppLifecycleToken,
+  TljPluginToken,
   AssaAbloyPluginToken,
   SaltoPluginToken,
   BluetoothToken,
@@ -67,6 +68,9 @@ import { PageRoutesToken } from "./widgets/navigator/page_routes";
 import { appPageRoutes } from "./page_routes";
 import { HotelThemeChooser } from "./models/theme/hotel_theme_chooser";
 import { DoorKeyRoutesToken } from "./widgets/door_keys/door_key_routes";
+import { DynamicLinksService } from "./services/dynamic_links_service";
+import { FakeDynamicLinks } from "./fakes/platform/fake_dynamic_links";
+import { DynamicLinksToken } from "./widgets/providers/service_tokens";
 import { doorKeyRoutes } from "./pages/key/door_key_routes";
 
 export interface AppServices {
@@ -179,6 +183,8 @@ export function buildAppServices(
     bookingServiceClient,
     guestJourneyClient,
   });
+  // Demo mode builds no short links; the opening link still comes from the platform.
+  const dynamicLinks = values.isDemo ? new FakeDynamicLinks(device.lifecycle) : device.dynamicLinks;
   // Demo mode follows no booking documents.
   if (!values.isDemo) bookingService.bindToBookingUpdates();
 
@@ -209,11 +215,13 @@ export function buildAppServices(
     .provide(DashboardNotices, dashboardNotices)
     .provide(FileSystemToken, platform.files)
     .provide(FirestoreService, firestore)
+    .provide(DynamicLinksToken, dynamicLinks)
     .provide(UrlLauncherToken, device.urlLauncher)
     .provide(PaymentWebViewToken, device.paymentWebView)
     .provideLazy(SocialService, () => new SocialService(platformService, device.urlLauncher))
     .provide(AuthenticationClient, authenticationClient)
     .provide(BookingService, bookingService, (service) => service.dispose())
+    .provideLazy(DynamicLinksService, () => new DynamicLinksService(dynamicLinks))
     .provideLazy(EmailClientService, () => new EmailClientService(httpClient))
     .provide(AnalyticsToken, analytics)
     .provide(PushNotifications, pushNotificationService)
@@ -228,6 +236,7 @@ export function buildAppServices(
     .provide(MapViewFactoryToken, device.mapView)
     .provide(BluetoothToken, device.bluetooth)
     .provide(AppLifecycleToken, device.lifecycle)
+    .provide(TljPluginToken, device.tlj)
     .provide(AssaAbloyPluginToken, device.assaAbloy)
     .provide(SaltoPluginToken, device.salto)
     .provide(KeyboardInsetModel, keyboardInset)
@@ -237,7 +246,7 @@ export function buildAppServices(
     .provide(IntegrationsModel, locator.get(IntegrationsModel))
     .provide(ErrorReporting, locator.get(ErrorReporting))
     .provide(PageRoutesToken, appPageRoutes);
-  registry.provide(DoorKeyRoutesToken, doorKeyRoutes(registry));
+  registry.provide(DoorKeyRoutesToken, doorKeyRoutes());
 
   const messagingSetUp = pushNotificationService.init().catch(() => undefined);
 

@@ -1,9 +1,11 @@
 import { Capacitor } from "@capacitor/core";
 import { RecordingAnalytics } from "./fakes/platform/recording_analytics";
 import { Bluetooth } from "./bluetooth/bluetooth";
+import { TljPlugin } from "./tlj/tlj_plugin";
 import { AssaAbloyPlugin } from "./assa_abloy/assa_abloy_plugin";
 import { SaltoPlugin } from "./salto/salto_plugin";
 import { CapacitorAppLifecycle } from "./platform/capacitor_app_lifecycle";
+import { CapacitorDynamicLinks } from "./platform/capacitor_dynamic_links";
 import { CapacitorBackButton } from "./platform/capacitor_back_button";
 import { FirebaseAnalyticsClient } from "./platform/firebase_analytics";
 import { CapacitorPackageInfo } from "./platform/capacitor_package_info";
@@ -32,8 +34,7 @@ import { SecureKeyValueStore } from "./platform/secure_key_value_store";
 import { reportUnreadableStoredValue } from "./models/restore_stored_value";
 import { SentryReportClient } from "./platform/sentry_report_client";
 import { WebAssetBundle } from "./platform/web_asset_bundle";
-import { FramePaymentWebView } from "./platform/frame_payment_web_view";
-import { InAppBrowserPaymentWebView } from "./platform/in_app_browser_payment_web_view";
+import { LazyPaymentWebView } from "./platform/lazy_payment_web_view";
 import type { ReportEvent } from "./sorvik_shared/src/contracts/error_report_client";
 import type { StartUpPlatform } from "./start_up_platform";
 
@@ -57,6 +58,7 @@ export function realPlatform(): StartUpPlatform {
     window.sorvikRecordedReports = recording.events;
     reportClient = recording;
   }
+  const lifecycle = new CapacitorAppLifecycle();
   return {
     flavorChannel: new CapacitorFlavorChannel(),
     systemUi: new CapacitorSystemUi(),
@@ -90,12 +92,19 @@ export function realPlatform(): StartUpPlatform {
       keyboard: platformKeyboard(),
       location: new CapacitorLocation(),
       bluetooth: new Bluetooth(),
-      lifecycle: new CapacitorAppLifecycle(),
+      lifecycle,
+      dynamicLinks: new CapacitorDynamicLinks(lifecycle),
       assaAbloy: new AssaAbloyPlugin(),
       salto: new SaltoPlugin(),
       // A provider's page is only ever opened on phones; the web build's frame serves the demo.
-      paymentWebView:
-        Capacitor.getPlatform() === "web" ? new FramePaymentWebView() : new InAppBrowserPaymentWebView(),
+      paymentWebView: new LazyPaymentWebView(() =>
+        Capacitor.getPlatform() === "web"
+          ? import("./platform/frame_payment_web_view").then((m) => new m.FramePaymentWebView())
+          : import("./platform/in_app_browser_payment_web_view").then(
+              (m) => new m.InAppBrowserPaymentWebView(),
+            ),
+      ),
+      tlj: new TljPlugin(),
       cloudMessaging: Capacitor.getPlatform() === "web" ? undefined : new FirebaseCloudMessaging(),
     },
   };
