@@ -48,6 +48,7 @@ import { ServiceRegistry } from "./widgets/providers/service_registry";
 import {
   AnalyticsToken,
   AppLifecycleToken,
+  TljPluginToken,
   AssaAbloyPluginToken,
   SaltoPluginToken,
   BluetoothToken,
@@ -242,6 +243,7 @@ export function buildAppServices(
     .provide(MapViewFactoryToken, device.mapView)
     .provide(BluetoothToken, device.bluetooth)
     .provide(AppLifecycleToken, device.lifecycle)
+    .provide(TljPluginToken, device.tlj)
     .provide(AssaAbloyPluginToken, device.assaAbloy)
     .provide(SaltoPluginToken, device.salto)
     .provide(KeyboardInsetModel, keyboardInset)

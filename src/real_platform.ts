@@ -1,6 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { RecordingAnalytics } from "./fakes/platform/recording_analytics";
 import { Bluetooth } from "./bluetooth/bluetooth";
+import { TljPlugin } from "./tlj/tlj_plugin";
 import { AssaAbloyPlugin } from "./assa_abloy/assa_abloy_plugin";
 import { SaltoPlugin } from "./salto/salto_plugin";
 import { CapacitorAppLifecycle } from "./platform/capacitor_app_lifecycle";
@@ -103,6 +104,7 @@ export function realPlatform(): StartUpPlatform {
               (m) => new m.InAppBrowserPaymentWebView(),
             ),
       ),
+      tlj: new TljPlugin(),
       cloudMessaging: Capacitor.getPlatform() === "web" ? undefined : new FirebaseCloudMessaging(),
     },
   };
