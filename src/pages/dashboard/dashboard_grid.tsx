@@ -13,6 +13,7 @@ import { composeDashboardTiles, type DashboardFacts, type SizedTile } from "./co
 import { ContactTile } from "./tiles/contact_tile";
 import { GuestbookTile } from "./tiles/guestbook_tile";
 import { HotelSelectTile } from "./tiles/hotel_select_tile";
+import { LoginTile } from "./tiles/login_tile";
 import { LogoTile } from "./tiles/logo_tile";
 import { PageTile } from "./tiles/page_tile";
 
@@ -51,6 +52,7 @@ function tileView(tile: SizedTile): ReactNode {
     case "contact":
       return <ContactTile />;
     case "login":
+      return <LoginTile testId={tile.key} />;
     case "message":
     case "booking":
     case "findBooking":
