@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { tljKit } from "../test_support/tlj_kit";
 import { ConfigModel } from "../src/models/config/config_model";
 import { createBookingServiceClient } from "../src/services/sorvik/booking_service/booking_service_client";
 import {
@@ -341,4 +342,41 @@ it("books only hotels of the demo content", () => {
   };
   const hotels = new Set(content.hotels.map((hotel) => hotel.id));
   for (const booking of sampleBookings.bookings) expect(hotels).toContain(booking.hotelId);
+});
+
+describe("the stand-in's TLJ door keys", () => {
+  it("registers a wallet for a checked-in booking and gives the TLJ service the hotel's codes", async () => {
+    const own = await startLocalBackEnd({ now: () => NOW });
+    try {
+      const journey = new GuestJourneyClient(
+        new HttpClient(),
+        ConfigModel.fromJson({ guestJourneyServiceUrl: `${own.url}/journey` }),
+      );
+      const ids = { bookingId: "1001", hotelId: "harbour", token: TOKEN };
+      const keys = { gjsServiceUrl: `${own.url}/journey`, authToken: TOKEN, ...ids };
+      await journey.retrieveBookingBySearch({
+        hotelId: "harbour",
+        bookingReference: "HB1001",
+        lastName: "Demo",
+        firstName: "Sorvik",
+        token: TOKEN,
+      });
+
+      const early = await tljKit(keys);
+      await early.service.start();
+      await vi.waitFor(() => expect(early.reports.events).toHaveLength(1));
+      expect(String(early.reports.events[0]?.exception)).toContain("409");
+      early.service.dispose();
+
+      await journey.checkIn({ ...ids, bookingReference: "HB1001", lastName: "Demo" });
+      const kit = await tljKit(keys);
+      await kit.service.start();
+      await vi.waitFor(() => expect(kit.caller.state).toBe("WAITING_FOR_KEY_UPDATES"));
+      expect(kit.disk.entries.get("tlj-wallet")).toBe('{"wallet_id":"tlj-1001"}');
+      expect(kit.plugin.callsOf("getAuthToken")[0]?.options).toMatchObject({ hotelCode: "DEMO-HARBOUR" });
+      expect(kit.reports.events).toEqual([]);
+    } finally {
+      await own.close();
+    }
+  });
 });

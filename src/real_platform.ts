@@ -1,6 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { RecordingAnalytics } from "./fakes/platform/recording_analytics";
 import { Bluetooth } from "./bluetooth/bluetooth";
+import { TljPlugin } from "./tlj/tlj_plugin";
 import { AssaAbloyPlugin } from "./assa_abloy/assa_abloy_plugin";
 import { SaltoPlugin } from "./salto/salto_plugin";
 import { CapacitorAppLifecycle } from "./platform/capacitor_app_lifecycle";
@@ -18,7 +19,6 @@ import { CapacitorWifiPlatform } from "./platform/capacitor_wifi";
 import { PluginMapsAppLauncher } from "./map_launcher/map_launcher_plugin";
 import { CapacitorConnectivity } from "./platform/capacitor_connectivity";
 import { CapacitorDeviceInfo } from "./platform/capacitor_device_info";
-import { CapacitorFileSystem } from "./platform/capacitor_file_system";
 import { platformKeyboard } from "./platform/capacitor_keyboard";
 import { CapacitorLocation } from "./platform/capacitor_location";
 import { CapacitorPermissions } from "./platform/capacitor_permissions";
@@ -34,6 +34,7 @@ import { reportUnreadableStoredValue } from "./models/restore_stored_value";
 import { SentryReportClient } from "./platform/sentry_report_client";
 import { WebAssetBundle } from "./platform/web_asset_bundle";
 import { LazyPaymentWebView } from "./platform/lazy_payment_web_view";
+import { LazyFileSystem } from "./platform/lazy_file_system";
 import type { ReportEvent } from "./sorvik_shared/src/contracts/error_report_client";
 import type { StartUpPlatform } from "./start_up_platform";
 
@@ -62,7 +63,10 @@ export function realPlatform(): StartUpPlatform {
     flavorChannel: new CapacitorFlavorChannel(),
     systemUi: new CapacitorSystemUi(),
     assets: new WebAssetBundle(),
-    files: new CapacitorFileSystem(),
+    // Loaded at the first file operation: a start without downloaded content has none.
+    files: new LazyFileSystem(() =>
+      import("./platform/capacitor_file_system").then((m) => new m.CapacitorFileSystem()),
+    ),
     openKeyValueStore: async () => new PreferencesKeyValueStore(),
     openSecureStore: async () => new SecureKeyValueStore(reportUnreadableStoredValue),
     reportClient,
@@ -103,6 +107,7 @@ export function realPlatform(): StartUpPlatform {
               (m) => new m.InAppBrowserPaymentWebView(),
             ),
       ),
+      tlj: new TljPlugin(),
       cloudMessaging: Capacitor.getPlatform() === "web" ? undefined : new FirebaseCloudMessaging(),
     },
   };

@@ -1,5 +1,6 @@
 import type { FlavorChannel } from "./sorvik_shared/src/contracts/flavor_channel";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
+import type { TljPlatform } from "./tlj_platform_interface/tlj_platform";
 import type { AppLifecycle } from "./sorvik_shared/src/contracts/app_lifecycle";
 import type { BackButton } from "./sorvik_shared/src/contracts/back_button";
 import type { BluetoothSource } from "./sorvik_shared/src/contracts/bluetooth";
@@ -47,6 +48,8 @@ export interface DevicePlatform {
   bluetooth: BluetoothSource;
   /** Foreground and background; the one source of every lifecycle listener. */
   lifecycle: AppLifecycle;
+  /** The TLJ lock vendor's SDK. */
+  tlj: TljPlatform;
   /** Short links, and the link the app was opened from (through `lifecycle`). */
   dynamicLinks: DynamicLinks;
   /** The lock vendors' SDKs. */

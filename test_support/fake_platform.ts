@@ -2,6 +2,7 @@ import { FakeAssaAbloyPlugin } from "../src/fakes/platform/fake_assa_abloy_plugi
 import { FakeSaltoPlugin } from "../src/fakes/platform/fake_salto_plugin";
 import { FakePaymentWebView } from "../src/fakes/platform/fake_payment_web_view";
 import { FakeCloudPlatform } from "../src/fakes/platform/fake_cloud_platform";
+import { FakeTljPlugin } from "../src/fakes/platform/fake_tlj_plugin";
 import { FakeAppLifecycle } from "../src/fakes/platform/fake_app_lifecycle";
 import { FakeDynamicLinks } from "../src/fakes/platform/fake_dynamic_links";
 import { FakeBackButton } from "../src/fakes/platform/fake_back_button";
@@ -99,6 +100,7 @@ export function fakePlatform(flavor: unknown = "development") {
       assaAbloy: new FakeAssaAbloyPlugin(),
       salto: new FakeSaltoPlugin(),
       paymentWebView: new FakePaymentWebView(),
+      tlj: new FakeTljPlugin(),
     },
   };
   const platform: StartUpPlatform = {

@@ -194,14 +194,11 @@ describe("KeyTile", () => {
     expect(vendor.log).toEqual(doubleMount(1));
   });
 
-  it.each(["TLJ"])(
-    "with the %s vendor not yet built sends the guest to reception and reports it",
-    async (vendor) => {
-      const app = await renderDoorKeyApp(() => <KeyTile />, { doorKey: { vendor } });
-      expect(screen.getByTestId("key_unavailable_tile")).toHaveTextContent("Please see reception for key.");
-      expect(app.reportClient.events.map((event) => String(event.exception))).toEqual([
-        expect.stringMatching(/^UnrecognisedDoorKey: Unrecognised door key \(\w+DoorKeyConfig\)\.$/),
-      ]);
-    },
-  );
+  it("builds the TLJ service over the platform's plugin and shows its failure to get a key", async () => {
+    const app = await renderDoorKeyApp(() => <KeyTile />, { doorKey: { vendor: "TLJ" } });
+    for (let i = 0; i < 5 && !screen.queryByText("Unable to get key."); i++) await flush();
+    // StrictMode mounts twice: the first service is ended before the second starts.
+    expect(app.device.tlj.callsOf("init")).toHaveLength(2);
+    expect(screen.getByText("Unable to get key.")).toBeInTheDocument();
+  });
 });

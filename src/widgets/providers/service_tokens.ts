@@ -12,6 +12,7 @@ import type { PackageInfoSource } from "../../sorvik_shared/src/contracts/packag
 import type { UrlLauncher } from "../../sorvik_shared/src/contracts/url_launcher";
 import type { PaymentWebView } from "../../sorvik_shared/src/contracts/payment_web_view";
 import type { StreetLineByName } from "../../services/directions_service/directions_service";
+import type { TljPlatform } from "../../tlj_platform_interface/tlj_platform";
 import type { AssaAbloyPlatform } from "../../assa_abloy_platform_interface/assa_abloy_platform";
 import type { SaltoPlatform } from "../../salto_platform_interface/salto_platform";
 import { ServiceToken } from "./service_registry";
@@ -34,6 +35,8 @@ export const DynamicLinksToken = new ServiceToken<DynamicLinks>("DynamicLinks");
 export const AppLifecycleToken = new ServiceToken<AppLifecycle>("AppLifecycle");
 /** Places whose marker in a map app carries the street line instead of the name. */
 export const MarkerStreetLinesToken = new ServiceToken<readonly StreetLineByName[]>("MarkerStreetLines");
+/** The TLJ lock vendor's SDK, for the key tile's vendor service. */
+export const TljPluginToken = new ServiceToken<TljPlatform>("TljPlugin");
 /** The lock vendors' SDKs, for the key tile's vendor service. */
 export const AssaAbloyPluginToken = new ServiceToken<AssaAbloyPlatform>("AssaAbloyPlugin");
 export const SaltoPluginToken = new ServiceToken<SaltoPlatform>("SaltoPlugin");
