@@ -39,6 +39,8 @@ import { BookingModel } from "./models/booking_model";
 import { KumulosService } from "./services/kumulos/kumulos_service";
 import { GeolocationService } from "./services/geolocation_service";
 import { MessagingStateModel } from "./models/messaging_state_model";
+import { VozudazLoyaltyStateModel } from "./models/vozudaz_loyalty/vozudaz_loyalty_state_model";
+import { VozudazLoyaltyService } from "./services/vozudaz_loyalty/vozudaz_loyalty_service";
 
 const hotel = (id: string) => ({ id, title: `Hotel ${id}`, address: {} });
 const content = (...ids: string[]) => AppContentModel.fromJson({ pages: [], hotels: ids.map(hotel) });
@@ -203,6 +205,7 @@ describe("provider rows", () => {
       BookingService,
       DynamicLinksService,
       EmailClientService,
+      VozudazLoyaltyService,
       AnalyticsToken,
       PushNotifications,
       KumulosService,
@@ -211,6 +214,7 @@ describe("provider rows", () => {
       ConnectivityStateModel,
       SelectedHotelStateModel,
       AuthenticationStateModel,
+      VozudazLoyaltyStateModel,
       BookingStateModel,
       DoorStateModel,
       MessagingStateModel,
