@@ -56,7 +56,6 @@ function tileView(tile: SizedTile): ReactNode {
       return <LoginTile testId={tile.key} />;
     case "message":
       return <MessageTile testId={tile.key} />;
-    case "login":
     case "booking":
     case "findBooking":
     case "bookNow":
