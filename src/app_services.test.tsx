@@ -37,6 +37,11 @@ import { FakePushNotificationService } from "./fakes/services/sorvik/push_notifi
 import { FakeBookingServiceClient } from "./fakes/fake_booking_service_client";
 import { FakeCloudMessaging } from "./fakes/platform/fake_cloud_messaging";
 import { BookingModel } from "./models/booking_model";
+import { KumulosService } from "./services/kumulos/kumulos_service";
+import { GeolocationService } from "./services/geolocation_service";
+import { MessagingStateModel } from "./models/messaging_state_model";
+import { VozudazLoyaltyStateModel } from "./models/vozudaz_loyalty/vozudaz_loyalty_state_model";
+import { VozudazLoyaltyService } from "./services/vozudaz_loyalty/vozudaz_loyalty_service";
 
 const hotel = (id: string) => ({ id, title: `Hotel ${id}`, address: {} });
 const content = (...ids: string[]) => AppContentModel.fromJson({ pages: [], hotels: ids.map(hotel) });
@@ -202,14 +207,19 @@ describe("provider rows", () => {
       KeyShareCodeService,
       DynamicLinksService,
       EmailClientService,
+      VozudazLoyaltyService,
       AnalyticsToken,
       PushNotifications,
+      KumulosService,
+      GeolocationService,
       WifiService,
       ConnectivityStateModel,
       SelectedHotelStateModel,
       AuthenticationStateModel,
+      VozudazLoyaltyStateModel,
       BookingStateModel,
       DoorStateModel,
+      MessagingStateModel,
     ];
     const keys = root.services.registry.keys();
     expect(keys.filter((key) => (table as unknown[]).includes(key))).toEqual(table);

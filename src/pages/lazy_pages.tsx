@@ -10,7 +10,11 @@ import {
   GUEST_FORGOT_PASSWORD,
   GUEST_FORGOT_PASSWORD_RESET_PAGE,
   GUEST_LOGIN_PAGE,
+  GUEST_ACCOUNT_PAGE,
   GUEST_REGISTER_PAGE,
+  MESSAGE_LIST_PAGE,
+  VOZUDAZ_LOYALTY_LOGIN_PAGE,
+  VOZUDAZ_LOYALTY_TRANSACTION_PAGE,
 } from "./route_names";
 
 // Every page that the first screen does not show, each loaded with its code
@@ -47,6 +51,15 @@ export const LazyGuestForgotPassword = lazyPage(() =>
 export const LazyGuestForgotPasswordReset = lazyPage(() =>
   import("./guest_authentication/guest_forgot_password_reset").then((m) => m.GuestForgotPasswordReset),
 );
+export const LazyGuestAccountPage = lazyPage(() =>
+  import("./guest_account/guest_account_page").then((m) => m.GuestAccountPage),
+);
+export const LazyVozudazLoyaltyLoginPage = lazyPage(() =>
+  import("./vozudaz_loyalty/vozudaz_loyalty_login_page").then((m) => m.VozudazLoyaltyLoginPage),
+);
+export const LazyVozudazLoyaltyTransactionsPage = lazyPage(() =>
+  import("./vozudaz_loyalty/vozudaz_loyalty_transactions_page").then((m) => m.VozudazLoyaltyTransactionsPage),
+);
 export const LazyKeySharingPage = lazyPage(() =>
   import("./key/key_information/key_sharing_page").then((m) => m.KeySharingPage),
 );
@@ -74,6 +87,9 @@ export const LazyKeyInformationPage = lazyPage(() =>
 );
 export const LazyLocationPromptPage = lazyPage(() =>
   import("./key/key_information/location_prompt_page").then((m) => m.LocationPromptPage),
+);
+export const LazyMessageListPage = lazyPage(() =>
+  import("./message/message_list_page").then((m) => m.MessageListPage),
 );
 export const LazyBookingPage = lazyPage(() =>
   import("./booking/retrieve_booking_page").then((m) => m.BookingPage),
@@ -160,4 +176,20 @@ export function guestForgotPasswordResetRoute(
 export function receivedKeyPageRoute(page: ReceivedKeyPageName): AppRoute {
   const Page = RECEIVED_KEY_PAGES[page];
   return { name: page, build: () => <Page /> };
+}
+
+export function messageListPageRoute(): AppRoute {
+  return { name: MESSAGE_LIST_PAGE, build: () => <LazyMessageListPage /> };
+}
+
+export function guestAccountPageRoute(): AppRoute {
+  return { name: GUEST_ACCOUNT_PAGE, build: () => <LazyGuestAccountPage /> };
+}
+
+export function vozudazLoyaltyLoginPageRoute(): AppRoute {
+  return { name: VOZUDAZ_LOYALTY_LOGIN_PAGE, build: () => <LazyVozudazLoyaltyLoginPage /> };
+}
+
+export function vozudazLoyaltyTransactionsPageRoute(): AppRoute {
+  return { name: VOZUDAZ_LOYALTY_TRANSACTION_PAGE, build: () => <LazyVozudazLoyaltyTransactionsPage /> };
 }
