@@ -1,5 +1,6 @@
 import { real, type BackEndState, type StoredBooking } from "./back_end_state.ts";
 import { ACCOUNT_ROUTES } from "./account_routes.ts";
+import { LOYALTY_ROUTES } from "./loyalty_routes.ts";
 import { BadRequest, Refusal, filled, type CheckedBody, type RequestShape } from "./request_checks.ts";
 import {
   HTML,
@@ -403,6 +404,7 @@ export const ROUTES: readonly Route[] = [
     },
   },
   ...ACCOUNT_ROUTES,
+  ...LOYALTY_ROUTES,
 
   // The payment provider's hosted pages, opened by the app's payment web view.
   {

@@ -36,6 +36,8 @@ import { FakePushNotificationService } from "./fakes/services/sorvik/push_notifi
 import { FakeBookingServiceClient } from "./fakes/fake_booking_service_client";
 import { FakeCloudMessaging } from "./fakes/platform/fake_cloud_messaging";
 import { BookingModel } from "./models/booking_model";
+import { VozudazLoyaltyStateModel } from "./models/vozudaz_loyalty/vozudaz_loyalty_state_model";
+import { VozudazLoyaltyService } from "./services/vozudaz_loyalty/vozudaz_loyalty_service";
 
 const hotel = (id: string) => ({ id, title: `Hotel ${id}`, address: {} });
 const content = (...ids: string[]) => AppContentModel.fromJson({ pages: [], hotels: ids.map(hotel) });
@@ -200,12 +202,14 @@ describe("provider rows", () => {
       BookingService,
       DynamicLinksService,
       EmailClientService,
+      VozudazLoyaltyService,
       AnalyticsToken,
       PushNotifications,
       WifiService,
       ConnectivityStateModel,
       SelectedHotelStateModel,
       AuthenticationStateModel,
+      VozudazLoyaltyStateModel,
       BookingStateModel,
       DoorStateModel,
     ];

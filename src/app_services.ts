@@ -72,6 +72,10 @@ import { DynamicLinksService } from "./services/dynamic_links_service";
 import { FakeDynamicLinks } from "./fakes/platform/fake_dynamic_links";
 import { DynamicLinksToken } from "./widgets/providers/service_tokens";
 import { doorKeyRoutes } from "./pages/key/door_key_routes";
+import { VozudazLoyaltyStateModel } from "./models/vozudaz_loyalty/vozudaz_loyalty_state_model";
+import { VozudazLoyaltyService } from "./services/vozudaz_loyalty/vozudaz_loyalty_service";
+import { LoyaltyNavigationToken } from "./widgets/navigator/page_opener";
+import { vozudazLoyaltyNavigation } from "./pages/vozudaz_loyalty/navigate_to_vozudaz_loyalty";
 
 export interface AppServices {
   registry: ServiceRegistry;
@@ -121,6 +125,7 @@ export function buildAppServices(
   const bookingState = new BookingStateModel(values.localStorageService);
   const selectedHotel = getSelectedHotelStateModel(values);
   const authenticationState = new AuthenticationStateModel(values.secureStorageService);
+  const loyaltyState = new VozudazLoyaltyStateModel(values.localStorageService);
   const firestore = new FirestoreService(platform.documentStore(values.isDemo));
   // Work started late (the content engine) can outlive the run that registered error reporting: tests.
   const reportError = (error: unknown) => {
@@ -223,12 +228,14 @@ export function buildAppServices(
     .provide(BookingService, bookingService, (service) => service.dispose())
     .provideLazy(DynamicLinksService, () => new DynamicLinksService(dynamicLinks))
     .provideLazy(EmailClientService, () => new EmailClientService(httpClient))
+    .provideLazy(VozudazLoyaltyService, () => new VozudazLoyaltyService(httpClient))
     .provide(AnalyticsToken, analytics)
     .provide(PushNotifications, pushNotificationService)
     .provideLazy(WifiService, () => new WifiService(device.wifi))
     .provide(ConnectivityStateModel, connectivity)
     .provide(SelectedHotelStateModel, selectedHotel)
     .provide(AuthenticationStateModel, authenticationState)
+    .provide(VozudazLoyaltyStateModel, loyaltyState)
     .provide(BookingStateModel, bookingState)
     .provide(DoorStateModel, doorState)
     .provide(ClipboardToken, device.clipboard)
@@ -247,6 +254,7 @@ export function buildAppServices(
     .provide(ErrorReporting, locator.get(ErrorReporting))
     .provide(PageRoutesToken, appPageRoutes);
   registry.provide(DoorKeyRoutesToken, doorKeyRoutes());
+  registry.provide(LoyaltyNavigationToken, vozudazLoyaltyNavigation(loyaltyState));
 
   const messagingSetUp = pushNotificationService.init().catch(() => undefined);
 

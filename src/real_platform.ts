@@ -19,7 +19,6 @@ import { CapacitorWifiPlatform } from "./platform/capacitor_wifi";
 import { PluginMapsAppLauncher } from "./map_launcher/map_launcher_plugin";
 import { CapacitorConnectivity } from "./platform/capacitor_connectivity";
 import { CapacitorDeviceInfo } from "./platform/capacitor_device_info";
-import { CapacitorFileSystem } from "./platform/capacitor_file_system";
 import { platformKeyboard } from "./platform/capacitor_keyboard";
 import { CapacitorLocation } from "./platform/capacitor_location";
 import { CapacitorPermissions } from "./platform/capacitor_permissions";
@@ -35,6 +34,7 @@ import { reportUnreadableStoredValue } from "./models/restore_stored_value";
 import { SentryReportClient } from "./platform/sentry_report_client";
 import { WebAssetBundle } from "./platform/web_asset_bundle";
 import { LazyPaymentWebView } from "./platform/lazy_payment_web_view";
+import { LazyFileSystem } from "./platform/lazy_file_system";
 import type { ReportEvent } from "./sorvik_shared/src/contracts/error_report_client";
 import type { StartUpPlatform } from "./start_up_platform";
 
@@ -63,7 +63,10 @@ export function realPlatform(): StartUpPlatform {
     flavorChannel: new CapacitorFlavorChannel(),
     systemUi: new CapacitorSystemUi(),
     assets: new WebAssetBundle(),
-    files: new CapacitorFileSystem(),
+    // Loaded at the first file operation: a start without downloaded content has none.
+    files: new LazyFileSystem(() =>
+      import("./platform/capacitor_file_system").then((m) => new m.CapacitorFileSystem()),
+    ),
     openKeyValueStore: async () => new PreferencesKeyValueStore(),
     openSecureStore: async () => new SecureKeyValueStore(reportUnreadableStoredValue),
     reportClient,

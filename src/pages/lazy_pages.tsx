@@ -10,7 +10,10 @@ import {
   GUEST_FORGOT_PASSWORD,
   GUEST_FORGOT_PASSWORD_RESET_PAGE,
   GUEST_LOGIN_PAGE,
+  GUEST_ACCOUNT_PAGE,
   GUEST_REGISTER_PAGE,
+  VOZUDAZ_LOYALTY_LOGIN_PAGE,
+  VOZUDAZ_LOYALTY_TRANSACTION_PAGE,
 } from "./route_names";
 
 // Every page that the first screen does not show, each loaded with its code
@@ -46,6 +49,15 @@ export const LazyGuestForgotPassword = lazyPage(() =>
 );
 export const LazyGuestForgotPasswordReset = lazyPage(() =>
   import("./guest_authentication/guest_forgot_password_reset").then((m) => m.GuestForgotPasswordReset),
+);
+export const LazyGuestAccountPage = lazyPage(() =>
+  import("./guest_account/guest_account_page").then((m) => m.GuestAccountPage),
+);
+export const LazyVozudazLoyaltyLoginPage = lazyPage(() =>
+  import("./vozudaz_loyalty/vozudaz_loyalty_login_page").then((m) => m.VozudazLoyaltyLoginPage),
+);
+export const LazyVozudazLoyaltyTransactionsPage = lazyPage(() =>
+  import("./vozudaz_loyalty/vozudaz_loyalty_transactions_page").then((m) => m.VozudazLoyaltyTransactionsPage),
 );
 export const LazyReceivedKeyPage = lazyPage(() =>
   import("./key/received_key_stand_in_page").then((m) => m.ReceivedKeyStandInPage),
@@ -141,4 +153,16 @@ export function guestForgotPasswordResetRoute(
 /** A page of a received key, named after the page. */
 export function receivedKeyPageRoute(page: ReceivedKeyPage): AppRoute {
   return { name: page, build: () => <LazyReceivedKeyPage page={page} /> };
+}
+
+export function guestAccountPageRoute(): AppRoute {
+  return { name: GUEST_ACCOUNT_PAGE, build: () => <LazyGuestAccountPage /> };
+}
+
+export function vozudazLoyaltyLoginPageRoute(): AppRoute {
+  return { name: VOZUDAZ_LOYALTY_LOGIN_PAGE, build: () => <LazyVozudazLoyaltyLoginPage /> };
+}
+
+export function vozudazLoyaltyTransactionsPageRoute(): AppRoute {
+  return { name: VOZUDAZ_LOYALTY_TRANSACTION_PAGE, build: () => <LazyVozudazLoyaltyTransactionsPage /> };
 }
