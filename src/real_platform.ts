@@ -26,6 +26,8 @@ import { CapacitorPlatformQuery } from "./platform/capacitor_platform_query";
 import { CapacitorSystemUi } from "./platform/capacitor_system_ui";
 import { FirebaseCloudPlatform } from "./platform/firebase_cloud_platform";
 import { FirebaseCloudMessaging } from "./platform/firebase_messaging";
+import { KumulosNative } from "./platform/capacitor_kumulos";
+import { CapacitorGeolocation } from "./platform/capacitor_geolocation";
 import { FirestoreDocumentStore } from "./platform/firestore_document_store";
 import { HapticsVibrator } from "./platform/haptics_vibrator";
 import { PreferencesKeyValueStore } from "./platform/preferences_key_value_store";
@@ -109,6 +111,8 @@ export function realPlatform(): StartUpPlatform {
       ),
       tlj: new TljPlugin(),
       cloudMessaging: Capacitor.getPlatform() === "web" ? undefined : new FirebaseCloudMessaging(),
+      kumulos: KumulosNative,
+      geolocation: new CapacitorGeolocation(),
     },
   };
 }

@@ -15,6 +15,7 @@ import { GuestbookTile } from "./tiles/guestbook_tile";
 import { HotelSelectTile } from "./tiles/hotel_select_tile";
 import { LoginTile } from "./tiles/login_tile";
 import { LogoTile } from "./tiles/logo_tile";
+import { MessageTile } from "./tiles/message_tile";
 import { PageTile } from "./tiles/page_tile";
 
 /** Fine rows per cell: every height of the grid is a multiple of 0.05 cells. */
@@ -54,6 +55,7 @@ function tileView(tile: SizedTile): ReactNode {
     case "login":
       return <LoginTile testId={tile.key} />;
     case "message":
+      return <MessageTile testId={tile.key} />;
     case "booking":
     case "findBooking":
     case "bookNow":
