@@ -90,7 +90,8 @@ export class CapacitorFileSystem implements FileSystem {
     await Filesystem.writeFile({
       directory: this.directory,
       path: relative(path),
-      data: await toBase64(data),
+      // The web store keeps a Blob as a handle: no base64 text to build, check, store and read back whole.
+      data: Capacitor.isNativePlatform() ? await toBase64(data) : new Blob([data as Uint8Array<ArrayBuffer>]),
       recursive: true,
     });
   }

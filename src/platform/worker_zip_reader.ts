@@ -48,9 +48,10 @@ export class WorkerZipReader implements ZipReader {
         event.preventDefault();
         reject(new UnreadableBundle(event.message || "the unpacking worker failed"));
       };
-      // A copy is sent: the caller's bytes stay usable.
-      const copy = zip.slice();
-      worker.postMessage({ zip: copy, limits }, [copy.buffer]);
+      // Handed over, not copied: copying a large bundle alone blocks the screen for tens of milliseconds.
+      const whole = zip.byteOffset === 0 && zip.byteLength === zip.buffer.byteLength;
+      const sent = whole ? zip : zip.slice();
+      worker.postMessage({ zip: sent, limits }, [sent.buffer]);
     }).finally(() => {
       clearTimeout(timer);
       worker.terminate();

@@ -1,7 +1,6 @@
-import { DateTime } from "luxon";
 import { systemClock, type Clock } from "../sorvik_shared/src/contracts/timers";
 
-const PATTERN = "yyyy-MM-dd'T'HH:mm:ss.SSS";
+const two = (value: number) => String(value).padStart(2, "0");
 
 /** Check-in and check-out times of the demo bookings: fixed for the run once first read. */
 export class FakeBookingDates {
@@ -22,12 +21,13 @@ export class FakeBookingDates {
     return this.checkOut;
   }
 
+  // Plain local calendar arithmetic: the date library stays out of the first screen's code.
   private dayAt(days: number, hour: number): string {
-    return DateTime.fromMillis(this.clock.now())
-      .startOf("day")
-      .plus({ days })
-      .set({ hour, minute: 0, second: 0, millisecond: 0 })
-      .toFormat(PATTERN);
+    const day = new Date(this.clock.now());
+    day.setHours(0, 0, 0, 0);
+    day.setDate(day.getDate() + days);
+    day.setHours(hour);
+    return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}T${two(day.getHours())}:00:00.000`;
   }
 }
 

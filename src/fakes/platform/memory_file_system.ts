@@ -27,7 +27,8 @@ export class MemoryFileSystem implements FileSystem {
 
   putBytes(path: string, data: Uint8Array): void {
     this.addFolder(parentOf(path));
-    this.files.set(path, data);
+    // A copy, as a disk keeps one: the caller may hand its bytes on.
+    this.files.set(path, data.slice());
   }
 
   addFolder(path: string): void {

@@ -350,8 +350,10 @@ describe("the trigger", () => {
     });
     await t.engine.init();
     await settle();
-    expect(requestsTo("/graphql")).toBe(runs);
-    expect(t.engine.state).toBe("WAITING_FOR_CONTENT_UPDATES");
+    await vi.waitFor(() => {
+      expect(requestsTo("/graphql")).toBe(runs);
+      expect(t.engine.state).toBe("WAITING_FOR_CONTENT_UPDATES");
+    });
   });
 
   it("acts on a new value, listens only while waiting, and ignores repeats of the value acted on", async () => {

@@ -20,6 +20,8 @@ export class LazyDynamicContentCaller {
       void caller.init().catch(this.onError);
       return caller;
     });
+    // A chunk that fails to load is reported like a failed start, never left unhandled.
+    this.started.catch(this.onError);
     return this.started;
   }
 }

@@ -3,7 +3,8 @@ import { versionFolder, type ContentEngineTools, type ContentRun, type StepOutco
 import { errorText, UnzipBundleException } from "./dynamic_content_exceptions";
 import { DynamicContentStateMachineAction as Action } from "./dynamic_content_state_machine";
 
-const WRITE_BATCH = 8;
+// Four writes at a time: more in flight make one main-thread task long enough to stall a frame on a slow phone.
+const WRITE_BATCH = 4;
 
 /** Unpacks the saved zip into the version's folder; any failure hands the run to clean-up. */
 export async function unzipBundle(tools: ContentEngineTools, run: ContentRun): Promise<StepOutcome> {

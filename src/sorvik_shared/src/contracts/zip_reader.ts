@@ -12,7 +12,11 @@ export interface UnpackLimits {
   maxMilliseconds: number;
 }
 
-/** Reads a zip archive into its files, checking every entry first; off the UI thread where it can. */
+/**
+ * Reads a zip archive into its files, checking every entry first; off the UI
+ * thread where it can. It may take the bytes over: the caller must not use
+ * `zip` afterwards.
+ */
 export interface ZipReader {
   unpack(zip: Uint8Array, limits: UnpackLimits): Promise<UnpackedFile[]>;
 }
