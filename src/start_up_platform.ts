@@ -25,6 +25,7 @@ import type { PlatformQuery } from "./sorvik_shared/src/contracts/platform_query
 import type { SystemUi } from "./sorvik_shared/src/contracts/system_ui";
 import type { UrlLauncher } from "./sorvik_shared/src/contracts/url_launcher";
 import type { Vibrator } from "./sorvik_shared/src/contracts/vibrator";
+import type { Clock } from "./sorvik_shared/src/contracts/timers";
 
 /** The device's own facilities. */
 export interface DevicePlatform {
@@ -48,6 +49,8 @@ export interface DevicePlatform {
   paymentWebView: PaymentWebView;
   /** The phones' push messaging; absent on the web. */
   cloudMessaging?: CloudMessaging;
+  /** The wall clock; the system's when not given. */
+  clock?: Clock;
 }
 
 /** The platform facilities that start-up and the root view build on. */

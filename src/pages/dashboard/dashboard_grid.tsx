@@ -10,7 +10,9 @@ import { KeyTile } from "../../widgets/door_keys/key_tile";
 import { LockVendor } from "../../widgets/door_keys/lock_vendor";
 import { useTileBoxDecoration } from "../../widgets/tiles/tile";
 import { composeDashboardTiles, type DashboardFacts, type SizedTile } from "./compose_dashboard_tiles";
+import { BookingTile } from "./tiles/booking_tile";
 import { ContactTile } from "./tiles/contact_tile";
+import { BookNowTile, FindBookingTile } from "./tiles/find_booking_tile";
 import { GuestbookTile } from "./tiles/guestbook_tile";
 import { HotelSelectTile } from "./tiles/hotel_select_tile";
 import { LogoTile } from "./tiles/logo_tile";
@@ -39,11 +41,14 @@ function tileView(tile: SizedTile): ReactNode {
       return <GuestbookTile testId={tile.key} />;
     case "contact":
       return <ContactTile />;
+    case "booking":
+      return <BookingTile />;
+    case "findBooking":
+      return <FindBookingTile />;
+    case "bookNow":
+      return <BookNowTile />;
     case "login":
     case "message":
-    case "booking":
-    case "findBooking":
-    case "bookNow":
       return <ReservedTile testId={tile.key} />;
     case "key":
       return <KeyTile />;
