@@ -3,24 +3,37 @@
 // directly in src/) may import anything; tests are held to the climb rule only.
 export const groups = {
   shared: ["sorvik_shared"],
+  // The faces of the native SDKs; their bridges are adapters.
+  pluginInterfaces: ["assa_abloy_platform_interface", "salto_platform_interface"],
   models: ["models", "tools"],
   services: ["services"],
   widgets: ["widgets", "mixins", "customIcons", "responsive_utilities"],
   pages: ["pages"],
-  adapters: ["platform", "fakes", "flavor_channel", "device_details", "map_launcher", "bluetooth"],
+  adapters: [
+    "platform",
+    "fakes",
+    "flavor_channel",
+    "device_details",
+    "map_launcher",
+    "bluetooth",
+    "assa_abloy",
+    "salto",
+  ],
 };
 
 export const allowed = {
   shared: ["shared"],
+  pluginInterfaces: ["shared", "pluginInterfaces"],
   models: ["shared", "models"],
-  services: ["shared", "models", "services"],
-  widgets: ["shared", "models", "services", "widgets"],
-  pages: ["shared", "models", "services", "widgets", "pages"],
-  adapters: ["shared", "models", "services", "adapters"],
+  services: ["shared", "pluginInterfaces", "models", "services"],
+  widgets: ["shared", "pluginInterfaces", "models", "services", "widgets"],
+  pages: ["shared", "pluginInterfaces", "models", "services", "widgets", "pages"],
+  adapters: ["shared", "pluginInterfaces", "models", "services", "adapters"],
 };
 
 const why = {
   shared: "the shared library",
+  pluginInterfaces: "the native SDKs' plugin interfaces",
   models: "models and tools",
   services: "services",
   widgets: "widgets and view helpers",

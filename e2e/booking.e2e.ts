@@ -1,5 +1,7 @@
+import { mkdirSync } from "node:fs";
+import { resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { phoneContext } from "./support/browser";
 import { serveFixturePageForTests } from "./support/fixture_page";
 import { shownRoute } from "./support/shown_route";
@@ -7,6 +9,14 @@ import { shownRoute } from "./support/shown_route";
 // The stand-in's bookings: DEMO-123 at the harbour asks for a card before
 // check-in, DEMO-123 at the highland lodge is checked in by request.
 const fixture = serveFixturePageForTests("booking.html", "/");
+// Kept for a look after the run; not committed.
+const shots = resolve(".test-results/screenshots");
+
+beforeAll(() => {
+  mkdirSync(shots, { recursive: true });
+});
+
+const shoot = (page: Page, name: string) => page.screenshot({ path: `${shots}/${name}.png` });
 
 async function harnessPage(mode: "demo" | "live" = "demo"): Promise<Page> {
   const context = await phoneContext(fixture.browser);
@@ -39,6 +49,7 @@ async function openCardPage(page: Page) {
   await flow
     .getByText("In order to complete check-in, you will need to enter your card payment details.")
     .waitFor();
+  await shoot(page, "check_in_card_explanation");
   await flow.getByTestId("check_in_continue").click();
   return page.frameLocator('[data-testid="payment_web_view_frame"]');
 }
@@ -72,6 +83,7 @@ describe("finding a booking and checking in against the stand-in", () => {
 
     const failure = topPage(page, "CHECK_IN_PAGE");
     await failure.getByTestId("confirmation_page_message").waitFor();
+    await shoot(page, "check_in_card_failure");
     expect(await failure.getByTestId("confirmation_page_message").innerText()).toContain(
       "We are sorry we are unable to process your payment due to insuffucient funds on your card.",
     );
@@ -88,14 +100,45 @@ describe("finding a booking and checking in against the stand-in", () => {
     const page = await harnessPage();
     await retrieveDemoBooking(page);
     const card = await openCardPage(page);
-    // The hosted page is styled from the app's theme parameters.
+    await card.getByRole("button", { name: "Save card" }).waitFor();
+    await shoot(page, "check_in_card_page");
     await card.getByRole("button", { name: "Save card" }).click();
 
     const success = topPage(page, "CONFIRMATION_CHECK_IN_SUCCESS_WITH_PAYMENT");
     await success.getByText("Success!").waitFor();
     expect(await page.getByTestId("payment_web_view").count()).toBe(0);
+    await shoot(page, "check_in_success");
     await success.getByRole("button", { name: "Go to Dashboard" }).click();
     await expect.poll(() => routes(page)).toEqual(["/"]);
+  });
+
+  it("shows the amounts and the bill, then takes the payment on the hosted payment page", async () => {
+    const page = await harnessPage();
+    await page.evaluate(() => {
+      window.bookingHarness!.selectHotel("harbour");
+      window.bookingHarness!.open("retrieve");
+    });
+    const form = topPage(page, "BOOKING_PAGE");
+    await form.getByTestId("lastName").fill("Demo");
+    await form.getByTestId("reference").fill("HB1007");
+    await form.getByTestId("submit_retrieve_booking").click();
+    await topPage(page, "BOOKING_RETRIEVED_PAGE").getByText("Booking retrieved!").waitFor();
+
+    await page.evaluate(() => window.bookingHarness!.open("checkIn"));
+    const flow = topPage(page, "CHECK_IN_FLOW_MANAGER");
+    await flow.getByText("-  charge £50.00 on your card towards your balance").waitFor();
+    await shoot(page, "check_in_payment_explanation");
+    await flow.getByTestId("view_bill_details").click();
+    const bill = topPage(page, "BILL_DETAILS_PAGE");
+    await bill.getByText("Outstanding Balance: £150.00").waitFor();
+    await shoot(page, "bill_details");
+    await bill.getByTestId("app_bar_back_button").click();
+
+    await flow.getByTestId("check_in_continue").click();
+    const payment = page.frameLocator('[data-testid="payment_web_view_frame"]');
+    await payment.getByText("£50.00").waitFor();
+    await payment.getByRole("button", { name: "Pay" }).click();
+    await topPage(page, "CONFIRMATION_CHECK_IN_SUCCESS_WITH_PAYMENT").getByText("Success!").waitFor();
   });
 
   it("sends a check-in request to the hotel once and confirms it", async () => {

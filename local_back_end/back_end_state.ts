@@ -86,6 +86,17 @@ export class BackEndState {
   /** What the e-mail service and the push registration received, newest last. */
   readonly sentEmails: { path: string; fields: Record<string, unknown> }[] = [];
   readonly registrations: { bookingId: string; deviceId: string; registrationToken: string }[] = [];
+  /** Door-key registrations: ASSA ABLOY wallets and SALTO keys handed out, newest last. */
+  readonly digitalKeys = {
+    wallets: [] as {
+      id: string;
+      invitationCode: string;
+      guestId: string;
+      deviceId: string;
+      hotelId: string;
+    }[],
+    saltoKeys: [] as { key: string; bookingId: string; deviceId: string }[],
+  };
   private readonly now: DateTime;
 
   constructor(now: () => number = Date.now) {

@@ -181,6 +181,46 @@ export const ROUTES: readonly Route[] = [
       return { status: 201, body: {} };
     },
   },
+  {
+    method: "POST",
+    path: "/pms/digital-keys/vendors/assa-abloy/wallet-registration",
+    headers: FORM,
+    auth: "optional",
+    body: { kind: "form", fields: ["device_id", "hotel_id"] },
+    handle: ({ token, body, state }) => {
+      const deviceId = filled(body, "device_id");
+      const hotelId = knownHotel(filled(body, "hotel_id"));
+      const guest = state.requireGuest(token);
+      const n = state.digitalKeys.wallets.length + 1;
+      const wallet = {
+        id: `wallet-${n}`,
+        invitationCode: `INVITE-${n}`,
+        guestId: guest.id,
+        deviceId,
+        hotelId,
+      };
+      state.digitalKeys.wallets.push(wallet);
+      return { status: 201, body: { id: wallet.id, invitation_code: wallet.invitationCode } };
+    },
+  },
+  {
+    method: "POST",
+    path: "/pms/digital-keys/vendors/salto/keys",
+    headers: FORM,
+    auth: "token",
+    body: { kind: "form", fields: ["device_id", "hotel_id", "booking_id"] },
+    handle: ({ token, body, state }) => {
+      const deviceId = filled(body, "device_id");
+      const hotelId = knownHotel(filled(body, "hotel_id"));
+      const guest = state.requireGuest(token);
+      const booking = state.ownBooking(guest, hotelId, filled(body, "booking_id"));
+      if (booking.status !== "CHECKED_IN") throw new Refusal(409, "The booking is not checked in.");
+      if (!booking.sample.digitalKey) throw new Refusal(409, "The room has no digital lock.");
+      const key = btoa(`salto:${booking.sample.id}:${deviceId}`);
+      state.digitalKeys.saltoKeys.push({ key, bookingId: booking.sample.id, deviceId });
+      return { status: 201, body: { key } };
+    },
+  },
 
   // Guest-journey API (guestJourneyServiceUrl).
   {

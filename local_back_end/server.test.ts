@@ -27,7 +27,18 @@ import {
 } from "../src/services/sorvik/guest_journey/guest_journey_state";
 import { decidePaymentNavigation } from "../src/models/payment_navigation";
 import { HttpClient } from "../src/sorvik_shared/src/services/http_client";
-import { Http401Exception } from "../src/sorvik_shared/src/exceptions/http_exceptions";
+import {
+  Http401Exception,
+  Http403Exception,
+  Http404Exception,
+  Http409Exception,
+} from "../src/sorvik_shared/src/exceptions/http_exceptions";
+import { DeviceInfoService } from "../src/sorvik_shared/src/services/device_info_service";
+import { FakeDeviceInfo } from "../src/fakes/platform/fake_device_info";
+import { FakePlatformQuery } from "../src/fakes/platform/fake_platform_query";
+import { AssaAbloyWallet } from "../src/services/door_keys/assa_abloy/assa_abloy_wallet";
+import { AssaAbloyWalletClient } from "../src/services/door_keys/assa_abloy/wallet_client";
+import { SaltoClient } from "../src/services/door_keys/salto/salto_client";
 import sampleBookings from "./data/bookings.json" with { type: "json" };
 import { startLocalBackEnd } from "./server.ts";
 
@@ -308,6 +319,53 @@ describe("the stand-in speaks the app's clients", () => {
       NotAuthorised,
     );
     expect((await pms().requestBookingCheckOut({ ...request, token: TOKEN })).statusCode).toBe(200);
+  });
+});
+
+describe("the stand-in hands out door keys", () => {
+  let keys: Awaited<ReturnType<typeof startLocalBackEnd>>;
+  beforeAll(async () => {
+    keys = await startLocalBackEnd({ now: () => NOW });
+  });
+  afterAll(() => keys.close());
+  const deviceInfo = new DeviceInfoService(new FakePlatformQuery("android"), new FakeDeviceInfo());
+
+  it("registers an ASSA ABLOY wallet for a signed-in guest, and refuses a missing token with 401", async () => {
+    const client = (hotelId: string) => new AssaAbloyWalletClient(`${keys.url}/pms`, hotelId, deviceInfo);
+    const wallet = await client("harbour").registerWallet({ token: TOKEN });
+    expect(wallet).toEqual(new AssaAbloyWallet("wallet-1", "INVITE-1"));
+    expect((await client("fjord").registerWallet({ token: TOKEN })).id).toBe("wallet-2");
+    await expect(client("harbour").registerWallet({ token: undefined })).rejects.toBeInstanceOf(
+      Http401Exception,
+    );
+    await expect(client("atlantis").registerWallet({ token: TOKEN })).rejects.toBeInstanceOf(
+      Http404Exception,
+    );
+  });
+
+  it("gives a SALTO key only for the guest's own checked-in booking", async () => {
+    const config = ConfigModel.fromJson({ guestJourneyServiceUrl: `${keys.url}/journey` });
+    const journey = new GuestJourneyClient(new HttpClient(), config);
+    const salto = new SaltoClient(`${keys.url}/pms`);
+    const request = { bookingId: "1004", hotelId: "harbour", deviceId: "phone-1", token: TOKEN };
+    await journey.retrieveBookingBySearch({
+      hotelId: "harbour",
+      bookingReference: "HB1004",
+      lastName: "Demo",
+      firstName: "Sorvik",
+      token: TOKEN,
+    });
+    await expect(salto.createDoorKey(request)).rejects.toBeInstanceOf(Http409Exception);
+    await journey.checkIn({ ...request, bookingReference: "HB1004", lastName: "Demo", confirmedAmount: 0 });
+    const key = await salto.createDoorKey(request);
+    expect(key).toMatch(/^[A-Za-z0-9+/=]+$/);
+    expect(await salto.createDoorKey(request)).toBe(key);
+    await expect(salto.createDoorKey({ ...request, token: "other-guest-token" })).rejects.toBeInstanceOf(
+      Http403Exception,
+    );
+    await expect(salto.createDoorKey({ ...request, token: "nobody" })).rejects.toBeInstanceOf(
+      Http401Exception,
+    );
   });
 });
 

@@ -49,6 +49,8 @@ import { ServiceRegistry } from "./widgets/providers/service_registry";
 import {
   AnalyticsToken,
   AppLifecycleToken,
+  AssaAbloyPluginToken,
+  SaltoPluginToken,
   BluetoothToken,
   ClipboardToken,
   ClockToken,
@@ -229,6 +231,8 @@ export function buildAppServices(
     .provide(MapViewFactoryToken, device.mapView)
     .provide(BluetoothToken, device.bluetooth)
     .provide(AppLifecycleToken, device.lifecycle)
+    .provide(AssaAbloyPluginToken, device.assaAbloy)
+    .provide(SaltoPluginToken, device.salto)
     .provide(KeyboardInsetModel, keyboardInset)
     .provideLazy(MyLocationService, () => new MyLocationService(permissions, device.location))
     .provide(MarkerStreetLinesToken, DEMO_SAMPLE_HOTELS)

@@ -1,6 +1,8 @@
 import { Capacitor } from "@capacitor/core";
 import { RecordingAnalytics } from "./fakes/platform/recording_analytics";
 import { Bluetooth } from "./bluetooth/bluetooth";
+import { AssaAbloyPlugin } from "./assa_abloy/assa_abloy_plugin";
+import { SaltoPlugin } from "./salto/salto_plugin";
 import { CapacitorAppLifecycle } from "./platform/capacitor_app_lifecycle";
 import { CapacitorBackButton } from "./platform/capacitor_back_button";
 import { FirebaseAnalyticsClient } from "./platform/firebase_analytics";
@@ -12,7 +14,6 @@ import { RecordingReportClient } from "./fakes/platform/recording_report_client"
 import { AppLauncherUrlLauncher } from "./platform/app_launcher_url_launcher";
 import { CapacitorClipboard } from "./platform/capacitor_clipboard";
 import { CapacitorWifiPlatform } from "./platform/capacitor_wifi";
-import { MapLibreMapViewFactory } from "./platform/maplibre_map_view";
 import { PluginMapsAppLauncher } from "./map_launcher/map_launcher_plugin";
 import { CapacitorConnectivity } from "./platform/capacitor_connectivity";
 import { CapacitorDeviceInfo } from "./platform/capacitor_device_info";
@@ -31,8 +32,7 @@ import { SecureKeyValueStore } from "./platform/secure_key_value_store";
 import { reportUnreadableStoredValue } from "./models/restore_stored_value";
 import { SentryReportClient } from "./platform/sentry_report_client";
 import { WebAssetBundle } from "./platform/web_asset_bundle";
-import { FramePaymentWebView } from "./platform/frame_payment_web_view";
-import { InAppBrowserPaymentWebView } from "./platform/in_app_browser_payment_web_view";
+import { LazyPaymentWebView } from "./platform/lazy_payment_web_view";
 import type { ReportEvent } from "./sorvik_shared/src/contracts/error_report_client";
 import type { StartUpPlatform } from "./start_up_platform";
 
@@ -78,15 +78,28 @@ export function realPlatform(): StartUpPlatform {
       wifi: new CapacitorWifiPlatform(),
       clipboard: new CapacitorClipboard(),
       mapsAppLauncher: new PluginMapsAppLauncher(),
-      mapView: new MapLibreMapViewFactory(),
+      // The map's adapter loads with the first map: the first screen shows none.
+      mapView: {
+        create: async (container, options) => {
+          const { MapLibreMapViewFactory } = await import("./platform/maplibre_map_view");
+          return new MapLibreMapViewFactory().create(container, options);
+        },
+      },
       packageInfo: new CapacitorPackageInfo(),
       keyboard: platformKeyboard(),
       location: new CapacitorLocation(),
       bluetooth: new Bluetooth(),
       lifecycle: new CapacitorAppLifecycle(),
+      assaAbloy: new AssaAbloyPlugin(),
+      salto: new SaltoPlugin(),
       // A provider's page is only ever opened on phones; the web build's frame serves the demo.
-      paymentWebView:
-        Capacitor.getPlatform() === "web" ? new FramePaymentWebView() : new InAppBrowserPaymentWebView(),
+      paymentWebView: new LazyPaymentWebView(() =>
+        Capacitor.getPlatform() === "web"
+          ? import("./platform/frame_payment_web_view").then((m) => new m.FramePaymentWebView())
+          : import("./platform/in_app_browser_payment_web_view").then(
+              (m) => new m.InAppBrowserPaymentWebView(),
+            ),
+      ),
       cloudMessaging: Capacitor.getPlatform() === "web" ? undefined : new FirebaseCloudMessaging(),
     },
   };

@@ -26,6 +26,8 @@ import type { SystemUi } from "./sorvik_shared/src/contracts/system_ui";
 import type { UrlLauncher } from "./sorvik_shared/src/contracts/url_launcher";
 import type { Vibrator } from "./sorvik_shared/src/contracts/vibrator";
 import type { Clock } from "./sorvik_shared/src/contracts/timers";
+import type { AssaAbloyPlatform } from "./assa_abloy_platform_interface/assa_abloy_platform";
+import type { SaltoPlatform } from "./salto_platform_interface/salto_platform";
 
 /** The device's own facilities. */
 export interface DevicePlatform {
@@ -45,6 +47,9 @@ export interface DevicePlatform {
   bluetooth: BluetoothSource;
   /** Foreground and background; the one source of every lifecycle listener. */
   lifecycle: AppLifecycle;
+  /** The lock vendors' SDKs. */
+  assaAbloy: AssaAbloyPlatform;
+  salto: SaltoPlatform;
   /** The hosted payment pages, apart from the app's own web view. */
   paymentWebView: PaymentWebView;
   /** The phones' push messaging; absent on the web. */

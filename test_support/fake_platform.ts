@@ -1,3 +1,5 @@
+import { FakeAssaAbloyPlugin } from "../src/fakes/platform/fake_assa_abloy_plugin";
+import { FakeSaltoPlugin } from "../src/fakes/platform/fake_salto_plugin";
 import { FakePaymentWebView } from "../src/fakes/platform/fake_payment_web_view";
 import { FakeCloudPlatform } from "../src/fakes/platform/fake_cloud_platform";
 import { FakeAppLifecycle } from "../src/fakes/platform/fake_app_lifecycle";
@@ -91,6 +93,8 @@ export function fakePlatform(flavor: unknown = "development") {
       location: new FakeLocation(),
       bluetooth: new FakeBluetooth(),
       lifecycle: new FakeAppLifecycle(),
+      assaAbloy: new FakeAssaAbloyPlugin(),
+      salto: new FakeSaltoPlugin(),
       paymentWebView: new FakePaymentWebView(),
     },
   };

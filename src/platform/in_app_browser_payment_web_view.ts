@@ -1,8 +1,9 @@
 import type { PluginListenerHandle } from "@capacitor/core";
+import * as inAppBrowser from "@capacitor/inappbrowser";
 import type { PaymentWebView, PaymentWebViewHandlers } from "@shared/contracts/payment_web_view";
 import { logger } from "@shared/services/logger";
 
-type InAppBrowserModule = typeof import("@capacitor/inappbrowser");
+type InAppBrowserModule = Pick<typeof inAppBrowser, "InAppBrowser" | "DefaultWebViewOptions">;
 
 /**
  * The hosted pages in the plugin's own web view, which has neither the app's
@@ -10,14 +11,11 @@ type InAppBrowserModule = typeof import("@capacitor/inappbrowser");
  * loaded, so a marker page ends the view right after it shows.
  */
 export class InAppBrowserPaymentWebView implements PaymentWebView {
-  // Loaded on first use: the first screen does not carry the plugin.
-  constructor(
-    private readonly load: () => Promise<InAppBrowserModule> = () => import("@capacitor/inappbrowser"),
-  ) {}
+  constructor(private readonly plugin: InAppBrowserModule = inAppBrowser) {}
 
   open(url: string, handlers: PaymentWebViewHandlers): () => void {
     let ended = false;
-    let module: InAppBrowserModule | undefined;
+    const browser = this.plugin.InAppBrowser;
     const listeners: PluginListenerHandle[] = [];
     const stopListening = () => {
       for (const listener of listeners.splice(0)) void listener.remove();
@@ -26,12 +24,10 @@ export class InAppBrowserPaymentWebView implements PaymentWebView {
       if (ended) return;
       ended = true;
       stopListening();
-      void module?.InAppBrowser.close().catch(() => undefined);
+      void browser.close().catch(() => undefined);
     };
 
     const start = async () => {
-      module = await this.load();
-      const browser = module.InAppBrowser;
       listeners.push(
         await browser.addListener("browserPageNavigationCompleted", ({ url: address }) => {
           if (!ended && address !== undefined && handlers.onNavigation(address)) end();
@@ -50,7 +46,7 @@ export class InAppBrowserPaymentWebView implements PaymentWebView {
       await browser.openInWebView({
         url,
         options: {
-          ...module.DefaultWebViewOptions,
+          ...this.plugin.DefaultWebViewOptions,
           showNavigationButtons: false,
           clearCache: true,
           clearSessionCache: true,

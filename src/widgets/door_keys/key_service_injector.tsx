@@ -20,7 +20,16 @@ import { ErrorReporting } from "../../sorvik_shared/src/services/error_reporting
 import { SecureStorageService } from "../../sorvik_shared/src/services/local_storage_service";
 import { useNavigator } from "../navigator/navigator_view";
 import { useRegistry, type ServiceRegistry } from "../providers/service_registry";
-import { AppLifecycleToken } from "../providers/service_tokens";
+import {
+  AppLifecycleToken,
+  AssaAbloyPluginToken,
+  BluetoothToken,
+  SaltoPluginToken,
+} from "../providers/service_tokens";
+import { ConnectivityStateModel } from "../../models/connectivity_state_model";
+import { PlatformService } from "../../services/platform_service/platform_service";
+import { FirestoreService } from "../../sorvik_shared/src/services/firestore_service";
+import { PermissionService } from "../../sorvik_shared/src/services/permission_service";
 import { DoorKeyRoutesToken } from "./door_key_routes";
 import { LockAnimationTile } from "./lock_animation_tile";
 
@@ -57,6 +66,13 @@ function serviceContext(
     deviceInfoService: registry.get(DeviceInfoService),
     secureStorage: registry.get(SecureStorageService),
     errorSink,
+    connectivity: registry.get(ConnectivityStateModel).connectivity,
+    permissionService: registry.get(PermissionService),
+    platformService: registry.get(PlatformService),
+    bluetooth: registry.get(BluetoothToken),
+    firestoreService: registry.get(FirestoreService),
+    assaAbloyPlugin: registry.get(AssaAbloyPluginToken),
+    saltoPlugin: registry.get(SaltoPluginToken),
   };
 }
 

@@ -193,7 +193,7 @@ describe("KeyTile", () => {
     expect(vendor.log).toEqual(doubleMount(1));
   });
 
-  it.each(["TLJ", "SALTO", "ASSA_ABLOY"])(
+  it.each(["TLJ"])(
     "with the %s vendor not yet built sends the guest to reception and reports it",
     async (vendor) => {
       const app = await renderDoorKeyApp(() => <KeyTile />, { doorKey: { vendor } });

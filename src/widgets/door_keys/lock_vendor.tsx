@@ -30,7 +30,9 @@ export function LockVendorLogo() {
           fontFamily="Arial, Helvetica, sans-serif"
           fontWeight="700"
           fontSize="17"
-          letterSpacing="1"
+          // Held to the box whatever the fallback font's width, so the mark is never clipped.
+          textLength="104"
+          lengthAdjust="spacingAndGlyphs"
           fill="#FFFCFD"
         >
           ASSA ABLOY

@@ -12,6 +12,8 @@ import type { UrlLauncher } from "../../sorvik_shared/src/contracts/url_launcher
 import type { PaymentWebView } from "../../sorvik_shared/src/contracts/payment_web_view";
 import type { Clock } from "../../sorvik_shared/src/contracts/timers";
 import type { StreetLineByName } from "../../services/directions_service/directions_service";
+import type { AssaAbloyPlatform } from "../../assa_abloy_platform_interface/assa_abloy_platform";
+import type { SaltoPlatform } from "../../salto_platform_interface/salto_platform";
 import { ServiceToken } from "./service_registry";
 
 /** Values provided by the root view that are not classes of their own. */
@@ -30,6 +32,9 @@ export const BluetoothToken = new ServiceToken<BluetoothSource>("Bluetooth");
 export const AppLifecycleToken = new ServiceToken<AppLifecycle>("AppLifecycle");
 /** Places whose marker in a map app carries the street line instead of the name. */
 export const MarkerStreetLinesToken = new ServiceToken<readonly StreetLineByName[]>("MarkerStreetLines");
+/** The lock vendors' SDKs, for the key tile's vendor service. */
+export const AssaAbloyPluginToken = new ServiceToken<AssaAbloyPlatform>("AssaAbloyPlugin");
+export const SaltoPluginToken = new ServiceToken<SaltoPlatform>("SaltoPlugin");
 /** The web view of the hosted card and payment pages. */
 export const PaymentWebViewToken = new ServiceToken<PaymentWebView>("PaymentWebView");
 /** The one source of the current time for views; tests set it. */

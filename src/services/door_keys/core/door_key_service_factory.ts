@@ -5,7 +5,18 @@ import { BaseException } from "@shared/exceptions/base_exception";
 import type { DeviceInfoService } from "@shared/services/device_info_service";
 import type { ErrorReporting } from "@shared/services/error_reporting";
 import type { SecureStorageService } from "@shared/services/local_storage_service";
+import type { AssaAbloyPlatform } from "@/assa_abloy_platform_interface/assa_abloy_platform";
+import type { SaltoPlatform } from "@/salto_platform_interface/salto_platform";
+import type { PlatformService } from "@/services/platform_service/platform_service";
+import type { BluetoothSource } from "@shared/contracts/bluetooth";
+import type { Connectivity } from "@shared/contracts/connectivity";
+import type { FirestoreService } from "@shared/services/firestore_service";
+import type { PermissionService } from "@shared/services/permission_service";
+import { AssaAbloyDoorKeyConfig } from "@/models/integrations/door_key_config";
+import { AssaAbloyService } from "../assa_abloy/assa_abloy_service";
 import { FakeDoorKeyService } from "../fake/fake_door_key_service";
+import { SaltoClient } from "../salto/salto_client";
+import { SaltoService } from "../salto/salto_service";
 import type { BleScanningDoorKeyService } from "./ble_scanning_door_key_service";
 import type { DoorKeyErrorSink } from "./door_key_error_sink";
 
@@ -26,6 +37,14 @@ export interface DoorKeyServiceContext {
   secureStorage: SecureStorageService;
   /** Where every failure of work the service does not await must go. */
   errorSink: DoorKeyErrorSink;
+  connectivity: Connectivity;
+  permissionService: PermissionService;
+  platformService: PlatformService;
+  bluetooth: BluetoothSource;
+  firestoreService: FirestoreService;
+  /** The lock vendors' SDKs. */
+  assaAbloyPlugin: AssaAbloyPlatform;
+  saltoPlugin: SaltoPlatform;
 }
 
 type VendorServiceBuilder = (context: DoorKeyServiceContext) => BleScanningDoorKeyService;
@@ -41,12 +60,21 @@ export const DOOR_KEY_VENDOR_SERVICES: Readonly<
   // new TljService({ authToken, bookingId, doorKeyStatusCallback, emailAddress, errorReporting,
   //   gjsServiceUrl: configModel.guestJourneyServiceUrl, hotelId, errorSink })
   TLJ: undefined,
-  // new AssaAbloyService({ assaAbloyApplicationId, lockServiceCode (from the AssaAbloyDoorKeyConfig),
-  //   authToken, doorKeyStatusCallback, errorReporting, hotelId, pmsServiceUrl: configModel.pmsServiceUrl, errorSink })
-  ASSA_ABLOY: undefined,
-  // new SaltoService({ authToken, bookingId, deviceInfoService, localStorageService: secureStorage,
-  //   doorKeyStatusCallback, hotelId, saltoClient: new SaltoClient(configModel.pmsServiceUrl), errorSink })
-  SALTO: undefined,
+  ASSA_ABLOY: (context) => {
+    const config = context.config as AssaAbloyDoorKeyConfig;
+    return new AssaAbloyService({
+      ...context,
+      assaAbloyApplicationId: config.assaAbloyApplicationId,
+      lockServiceCode: config.lockServiceCode,
+      pmsServiceUrl: context.configModel.pmsServiceUrl,
+    });
+  },
+  SALTO: (context) =>
+    new SaltoService({
+      ...context,
+      localStorageService: context.secureStorage,
+      saltoClient: new SaltoClient(context.configModel.pmsServiceUrl),
+    }),
 };
 
 const CONFIG_TYPE_NAMES: Readonly<Record<DoorKeyConfig["vendor"], string>> = {

@@ -1,0 +1,4 @@
+/** One lock event from the SALTO SDK. */
+export interface SaltoLockStatus {
+  readonly status: string;
+}
