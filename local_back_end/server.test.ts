@@ -347,16 +347,16 @@ describe("the stand-in hands out door keys", () => {
     const config = ConfigModel.fromJson({ guestJourneyServiceUrl: `${keys.url}/journey` });
     const journey = new GuestJourneyClient(new HttpClient(), config);
     const salto = new SaltoClient(`${keys.url}/pms`);
-    const request = { bookingId: "1004", hotelId: "harbour", deviceId: "phone-1", token: TOKEN };
+    const request = { bookingId: "1008", hotelId: "harbour", deviceId: "phone-1", token: TOKEN };
     await journey.retrieveBookingBySearch({
       hotelId: "harbour",
-      bookingReference: "HB1004",
+      bookingReference: "HB1008",
       lastName: "Demo",
       firstName: "Sorvik",
       token: TOKEN,
     });
     await expect(salto.createDoorKey(request)).rejects.toBeInstanceOf(Http409Exception);
-    await journey.checkIn({ ...request, bookingReference: "HB1004", lastName: "Demo", confirmedAmount: 0 });
+    await journey.checkIn({ ...request, bookingReference: "HB1008", lastName: "Demo", confirmedAmount: 0 });
     const key = await salto.createDoorKey(request);
     expect(key).toMatch(/^[A-Za-z0-9+/=]+$/);
     expect(await salto.createDoorKey(request)).toBe(key);
