@@ -4,7 +4,7 @@
 export const groups = {
   shared: ["sorvik_shared"],
   // The faces of the native SDKs; their bridges are adapters.
-  pluginInterfaces: ["assa_abloy_platform_interface", "salto_platform_interface"],
+  pluginInterfaces: ["tlj_platform_interface", "assa_abloy_platform_interface", "salto_platform_interface"],
   models: ["models", "tools"],
   services: ["services"],
   widgets: ["widgets", "mixins", "customIcons", "responsive_utilities"],
@@ -18,6 +18,7 @@ export const groups = {
     "bluetooth",
     "assa_abloy",
     "salto",
+    "tlj",
   ],
 };
 

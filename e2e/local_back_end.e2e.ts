@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { DEMO_TOKEN } from "../src/models/config/demo_settings";
 import { serveAppForTests } from "./support/app_harness";
 
 const app = serveAppForTests();
@@ -35,21 +36,24 @@ describe("the stand-in of the hotel back ends on the app's origin", () => {
     const page = await app.newPage();
     await page.goto(app.url);
     const post = (body: string) =>
-      page.evaluate(async (form) => {
-        const response = await fetch("/local-back-end/journey/hotels/harbour/active-booking/", {
-          method: "POST",
-          headers: {
-            "Content-type": "application/x-www-form-urlencoded",
-            Accept: "application/json",
-            Authorization: "Token demotoken",
-          },
-          body: form,
-        });
-        return {
-          status: response.status,
-          json: (await response.json()) as Record<string, Record<string, string>>,
-        };
-      }, body);
+      page.evaluate(
+        async ({ form, token }) => {
+          const response = await fetch("/local-back-end/journey/hotels/harbour/active-booking/", {
+            method: "POST",
+            headers: {
+              "Content-type": "application/x-www-form-urlencoded",
+              Accept: "application/json",
+              Authorization: `Token ${token}`,
+            },
+            body: form,
+          });
+          return {
+            status: response.status,
+            json: (await response.json()) as Record<string, Record<string, string>>,
+          };
+        },
+        { form: body, token: DEMO_TOKEN },
+      );
     const found = await post("reference=HB1001&last_name=Demo&first_name=Sorvik");
     expect(found.status).toBe(200);
     const today = new Intl.DateTimeFormat("en-CA", { timeZone: "Europe/London" }).format(new Date());

@@ -43,7 +43,7 @@ describe("the page around the app", () => {
 
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
     expect(policy).toContain("script-src 'self';");
-    expect(policy).toContain("https://guest.sorvik-demo.invalid");
+    expect(policy).toContain("https://content.sorvik-demo.invalid");
     expect(policy).toContain("https://tile.openstreetmap.org");
     expect(policy).not.toContain("unsafe-eval");
 

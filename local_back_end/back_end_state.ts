@@ -1,6 +1,7 @@
 import { DateTime } from "luxon";
 import sampleBookings from "./data/bookings.json" with { type: "json" };
 import sampleGuests from "./data/guests.json" with { type: "json" };
+import { AccountStore } from "./accounts.ts";
 import { Refusal } from "./request_checks.ts";
 
 export interface Guest {
@@ -86,6 +87,8 @@ export class BackEndState {
   /** What the e-mail service and the push registration received, newest last. */
   readonly sentEmails: { path: string; fields: Record<string, unknown> }[] = [];
   readonly registrations: { bookingId: string; deviceId: string; registrationToken: string }[] = [];
+  /** The account service: the sample guests' accounts and those made in this run. */
+  readonly accounts: AccountStore;
   /** Door-key registrations: ASSA ABLOY wallets and SALTO keys handed out, newest last. */
   readonly digitalKeys = {
     wallets: [] as {
@@ -101,6 +104,7 @@ export class BackEndState {
 
   constructor(now: () => number = Date.now) {
     this.now = DateTime.fromMillis(now());
+    this.accounts = new AccountStore(sampleGuests.guests, now);
     this.bookings = (sampleBookings.bookings as SampleBooking[]).map((sample) => ({
       sample,
       start: at(sample.timezone, this.now, sample.arrival).toISO() ?? "",
@@ -116,8 +120,14 @@ export class BackEndState {
     }));
   }
 
+  /** A sample guest by their fixed token, or an account by the token of its latest sign-in. */
   guestOf(token: string | undefined): Guest | undefined {
-    return this.guests.find((guest) => guest.token === token);
+    const sample = this.guests.find((guest) => guest.token === token);
+    if (sample) return sample;
+    const account = token === undefined || token === "" ? undefined : this.accounts.byToken(token);
+    const guest = account && this.guests.find((g) => g.id === account.id);
+    if (guest) return guest;
+    return account && { ...account };
   }
 
   /** The guest of a token that the route requires; a token nobody holds is refused with 401. */

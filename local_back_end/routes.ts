@@ -1,4 +1,6 @@
 import { real, type BackEndState, type StoredBooking } from "./back_end_state.ts";
+import { ACCOUNT_ROUTES } from "./account_routes.ts";
+import { LOYALTY_ROUTES } from "./loyalty_routes.ts";
 import { BadRequest, Refusal, filled, type CheckedBody, type RequestShape } from "./request_checks.ts";
 import {
   HTML,
@@ -33,7 +35,7 @@ export interface Answer {
 }
 
 export interface Route extends RequestShape {
-  method: "GET" | "POST";
+  method: "GET" | "POST" | "PATCH";
   /** Under the stand-in's prefix; ":name" matches one path segment. */
   path: string;
   handle(request: RouteRequest): Answer;
@@ -338,6 +340,46 @@ export const ROUTES: readonly Route[] = [
     },
   },
 
+  // TLJ door keys (guestJourneyServiceUrl): a wallet per checked-in booking, and the hotel's made-up codes.
+  {
+    method: "POST",
+    path: "/journey/api/v1/digital-keys/vendors/tlj/:hotelId/create-keys",
+    headers: JSON_BODY,
+    auth: "token",
+    body: { kind: "json", members: ["booking_id", "device_id"] },
+    handle: ({ params, token, body, state }) => {
+      const { booking_id: bookingId, device_id: deviceId } = body.json;
+      if (typeof bookingId !== "string" || typeof deviceId !== "string" || deviceId === "") {
+        throw new BadRequest("Members booking_id and device_id must be texts.");
+      }
+      const guest = state.requireGuest(token);
+      const booking = state.ownBooking(guest, knownHotel(params.hotelId), bookingId);
+      if (booking.status !== "CHECKED_IN") throw new Refusal(409, "The booking is not checked in.");
+      return { status: 200, body: { wallet_id: `tlj-${bookingId}` } };
+    },
+  },
+  {
+    method: "GET",
+    path: "/journey/api/v1/digital-keys/vendors/tlj/:hotelId/settings",
+    headers: FORM,
+    auth: "token",
+    body: { kind: "none" },
+    handle: ({ params, token, state }) => {
+      state.requireGuest(token);
+      const hotelId = knownHotel(params.hotelId);
+      return {
+        status: 200,
+        body: {
+          company_code: "DEMO",
+          company_license_code: "DEMO-LICENCE",
+          hotel_code: `DEMO-${hotelId.toUpperCase()}`,
+          hotel_name: hotelId,
+          hotel_keycode: "DEMO-KEYCODE",
+        },
+      };
+    },
+  },
+
   // E-mail service (emailServiceUrl); "null" is the hotel id of a form sent at group level.
   {
     method: "POST",
@@ -373,6 +415,8 @@ export const ROUTES: readonly Route[] = [
       return OK;
     },
   },
+  ...ACCOUNT_ROUTES,
+  ...LOYALTY_ROUTES,
 
   // The payment provider's hosted pages, opened by the app's payment web view.
   {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { tljKit } from "../test_support/tlj_kit";
 import { ConfigModel } from "../src/models/config/config_model";
 import { createBookingServiceClient } from "../src/services/sorvik/booking_service/booking_service_client";
 import {
@@ -40,10 +41,11 @@ import { AssaAbloyWallet } from "../src/services/door_keys/assa_abloy/assa_abloy
 import { AssaAbloyWalletClient } from "../src/services/door_keys/assa_abloy/wallet_client";
 import { SaltoClient } from "../src/services/door_keys/salto/salto_client";
 import sampleBookings from "./data/bookings.json" with { type: "json" };
+import sampleGuests from "./data/guests.json" with { type: "json" };
 import { startLocalBackEnd } from "./server.ts";
 
 const NOW = Date.parse("2027-03-10T09:00:00Z");
-const TOKEN = "demotoken";
+const TOKEN = sampleGuests.guests[0]!.token;
 let backEnd: Awaited<ReturnType<typeof startLocalBackEnd>>;
 
 beforeAll(async () => {
@@ -69,7 +71,7 @@ describe("the stand-in refuses malformed requests with the reason", () => {
     [
       "a missing content type",
       "/journey/hotels/harbour/active-booking/",
-      { headers: { Accept: "application/json", Authorization: "Token demotoken" }, body: "" },
+      { headers: { Accept: "application/json", Authorization: `Token ${TOKEN}` }, body: "" },
       'Header content-type must be "application/x-www-form-urlencoded"',
     ],
     [
@@ -82,7 +84,7 @@ describe("the stand-in refuses malformed requests with the reason", () => {
       "form fields out of order",
       "/journey/hotels/harbour/active-booking/",
       {
-        headers: { ...FORM, Authorization: "Token demotoken" },
+        headers: { ...FORM, Authorization: `Token ${TOKEN}` },
         body: "last_name=Demo&reference=HB1001&first_name=S",
       },
       "Form fields must be reference, last_name, first_name in this order; got last_name, reference, first_name.",
@@ -91,7 +93,7 @@ describe("the stand-in refuses malformed requests with the reason", () => {
       "an empty field",
       "/journey/hotels/harbour/active-booking/",
       {
-        headers: { ...FORM, Authorization: "Token demotoken" },
+        headers: { ...FORM, Authorization: `Token ${TOKEN}` },
         body: "reference=&last_name=Demo&first_name=S",
       },
       "Form field reference is empty.",
@@ -99,7 +101,7 @@ describe("the stand-in refuses malformed requests with the reason", () => {
     [
       "a token on the push registration",
       "/pms/bookings/1001/registration-tokens/",
-      { headers: { ...FORM, Authorization: "Token demotoken" }, body: "device_id=d&registration_token=t" },
+      { headers: { ...FORM, Authorization: `Token ${TOKEN}` }, body: "device_id=d&registration_token=t" },
       "takes no Authorization header",
     ],
     [
@@ -114,7 +116,7 @@ describe("the stand-in refuses malformed requests with the reason", () => {
     [
       "a confirm amount written as an integer",
       "/journey/hotels/fjord/booking/1003/check-out/",
-      { headers: { Authorization: "Token demotoken" }, body: '{"confirm_amount":150}' },
+      { headers: { Authorization: `Token ${TOKEN}` }, body: '{"confirm_amount":150}' },
       "decimal number such as 150.0",
     ],
   ])("%s", async (_case, path, init, reason) => {
@@ -375,4 +377,41 @@ it("books only hotels of the demo content", () => {
   };
   const hotels = new Set(content.hotels.map((hotel) => hotel.id));
   for (const booking of sampleBookings.bookings) expect(hotels).toContain(booking.hotelId);
+});
+
+describe("the stand-in's TLJ door keys", () => {
+  it("registers a wallet for a checked-in booking and gives the TLJ service the hotel's codes", async () => {
+    const own = await startLocalBackEnd({ now: () => NOW });
+    try {
+      const journey = new GuestJourneyClient(
+        new HttpClient(),
+        ConfigModel.fromJson({ guestJourneyServiceUrl: `${own.url}/journey` }),
+      );
+      const ids = { bookingId: "1001", hotelId: "harbour", token: TOKEN };
+      const keys = { gjsServiceUrl: `${own.url}/journey`, authToken: TOKEN, ...ids };
+      await journey.retrieveBookingBySearch({
+        hotelId: "harbour",
+        bookingReference: "HB1001",
+        lastName: "Demo",
+        firstName: "Sorvik",
+        token: TOKEN,
+      });
+
+      const early = await tljKit(keys);
+      await early.service.start();
+      await vi.waitFor(() => expect(early.reports.events).toHaveLength(1));
+      expect(String(early.reports.events[0]?.exception)).toContain("409");
+      early.service.dispose();
+
+      await journey.checkIn({ ...ids, bookingReference: "HB1001", lastName: "Demo" });
+      const kit = await tljKit(keys);
+      await kit.service.start();
+      await vi.waitFor(() => expect(kit.caller.state).toBe("WAITING_FOR_KEY_UPDATES"));
+      expect(kit.disk.entries.get("tlj-wallet")).toBe('{"wallet_id":"tlj-1001"}');
+      expect(kit.plugin.callsOf("getAuthToken")[0]?.options).toMatchObject({ hotelCode: "DEMO-HARBOUR" });
+      expect(kit.reports.events).toEqual([]);
+    } finally {
+      await own.close();
+    }
+  });
 });

@@ -1,7 +1,14 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { BackEndState, writeJson } from "./back_end_state.ts";
-import { BadRequest, Refusal, checkAuthorization, checkBody, checkHeaders } from "./request_checks.ts";
+import {
+  BadRequest,
+  Refusal,
+  checkAuthorization,
+  checkBody,
+  checkHeaders,
+  type CheckedBody,
+} from "./request_checks.ts";
 import { ROUTES, type Answer, type Route } from "./routes.ts";
 
 /** Every address of the stand-in starts with this, on the app's own origin or on its own port. */
@@ -43,26 +50,35 @@ function answer(request: IncomingMessage, raw: string, state: BackEndState, path
   const method = request.method ?? "";
   const candidates = ROUTES.map((route) => ({ route, params: match(route, path) })).filter((c) => c.params);
   if (candidates.length === 0) throw new BadRequest(`No route ${path}.`);
-  const found = candidates.find((c) => c.route.method === method);
-  if (!found?.params) {
+  const found = candidates.filter((c) => c.route.method === method);
+  if (found.length === 0) {
     throw new BadRequest(
       `${path} takes ${candidates.map((c) => c.route.method).join(" or ")}, not ${method}.`,
     );
   }
-  const { route, params } = found;
-  checkHeaders(route, request.headers);
-  const token = checkAuthorization(route, request.headers);
-  const body = checkBody(route.body, raw);
+  // Requests that share an address are told apart by their headers and fields: the first
+  // entry whose checks pass answers, and when none does, the first entry's reason is given.
   // The hosted pages' addresses are absolute, as a phone's web view needs them.
   const origin = `http://${request.headers.host ?? "127.0.0.1"}`;
-  return route.handle({
-    params,
-    token,
-    body,
-    state,
-    origin,
-    query: new URL(request.url ?? "/", origin).searchParams,
-  });
+  let firstReason: unknown;
+  for (const { route, params } of found) {
+    let checked: { token: string | undefined; body: CheckedBody };
+    try {
+      checkHeaders(route, request.headers);
+      checked = { token: checkAuthorization(route, request.headers), body: checkBody(route.body, raw) };
+    } catch (error) {
+      firstReason ??= error;
+      continue;
+    }
+    return route.handle({
+      params: params ?? {},
+      ...checked,
+      state,
+      origin,
+      query: new URL(request.url ?? "/", origin).searchParams,
+    });
+  }
+  throw firstReason;
 }
 
 /** The hotel group's back ends in one request handler, over the sample data of `data/`. */

@@ -20,7 +20,8 @@ import { AuthenticationService } from "./services/authentication_service";
 import { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
 import { PermissionService } from "./sorvik_shared/src/services/permission_service";
 import { AssetsLoadingService } from "./services/assets_loading_service";
-import { DeviceInfoPluginToken, AnalyticsToken } from "./widgets/providers/service_tokens";
+import { DeviceInfoPluginToken, AnalyticsToken, DynamicLinksToken } from "./widgets/providers/service_tokens";
+import { DynamicLinksService } from "./services/dynamic_links_service";
 import { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
 import { SocialService } from "./services/social_service/social_service";
 import { EmailClientService } from "./services/email_client_service/email_client_service";
@@ -35,6 +36,8 @@ import { FakePushNotificationService } from "./fakes/services/sorvik/push_notifi
 import { FakeBookingServiceClient } from "./fakes/fake_booking_service_client";
 import { FakeCloudMessaging } from "./fakes/platform/fake_cloud_messaging";
 import { BookingModel } from "./models/booking_model";
+import { VozudazLoyaltyStateModel } from "./models/vozudaz_loyalty/vozudaz_loyalty_state_model";
+import { VozudazLoyaltyService } from "./services/vozudaz_loyalty/vozudaz_loyalty_service";
 
 const hotel = (id: string) => ({ id, title: `Hotel ${id}`, address: {} });
 const content = (...ids: string[]) => AppContentModel.fromJson({ pages: [], hotels: ids.map(hotel) });
@@ -193,16 +196,20 @@ describe("provider rows", () => {
       LocalStorageService,
       DeviceInfoPluginToken,
       FirestoreService,
+      DynamicLinksToken,
       SocialService,
       AuthenticationClient,
       BookingService,
+      DynamicLinksService,
       EmailClientService,
+      VozudazLoyaltyService,
       AnalyticsToken,
       PushNotifications,
       WifiService,
       ConnectivityStateModel,
       SelectedHotelStateModel,
       AuthenticationStateModel,
+      VozudazLoyaltyStateModel,
       BookingStateModel,
       DoorStateModel,
     ];

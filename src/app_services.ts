@@ -49,6 +49,7 @@ import { ServiceRegistry } from "./widgets/providers/service_registry";
 import {
   AnalyticsToken,
   AppLifecycleToken,
+  TljPluginToken,
   AssaAbloyPluginToken,
   SaltoPluginToken,
   BluetoothToken,
@@ -69,7 +70,14 @@ import { PageRoutesToken } from "./widgets/navigator/page_routes";
 import { appPageRoutes } from "./page_routes";
 import { HotelThemeChooser } from "./models/theme/hotel_theme_chooser";
 import { DoorKeyRoutesToken } from "./widgets/door_keys/door_key_routes";
+import { DynamicLinksService } from "./services/dynamic_links_service";
+import { FakeDynamicLinks } from "./fakes/platform/fake_dynamic_links";
+import { DynamicLinksToken } from "./widgets/providers/service_tokens";
 import { doorKeyRoutes } from "./pages/key/door_key_routes";
+import { VozudazLoyaltyStateModel } from "./models/vozudaz_loyalty/vozudaz_loyalty_state_model";
+import { VozudazLoyaltyService } from "./services/vozudaz_loyalty/vozudaz_loyalty_service";
+import { LoyaltyNavigationToken } from "./widgets/navigator/page_opener";
+import { vozudazLoyaltyNavigation } from "./pages/vozudaz_loyalty/navigate_to_vozudaz_loyalty";
 
 export interface AppServices {
   registry: ServiceRegistry;
@@ -119,6 +127,7 @@ export function buildAppServices(
   const bookingState = new BookingStateModel(values.localStorageService);
   const selectedHotel = getSelectedHotelStateModel(values);
   const authenticationState = new AuthenticationStateModel(values.secureStorageService);
+  const loyaltyState = new VozudazLoyaltyStateModel(values.localStorageService);
   const firestore = new FirestoreService(platform.documentStore(values.isDemo));
   // Work started late (the content engine) can outlive the run that registered error reporting: tests.
   const reportError = (error: unknown) => {
@@ -181,6 +190,8 @@ export function buildAppServices(
     bookingServiceClient,
     guestJourneyClient,
   });
+  // Demo mode builds no short links; the opening link still comes from the platform.
+  const dynamicLinks = values.isDemo ? new FakeDynamicLinks(device.lifecycle) : device.dynamicLinks;
   // Demo mode follows no booking documents.
   if (!values.isDemo) bookingService.bindToBookingUpdates();
 
@@ -211,19 +222,23 @@ export function buildAppServices(
     .provide(DashboardNotices, dashboardNotices)
     .provide(FileSystemToken, platform.files)
     .provide(FirestoreService, firestore)
+    .provide(DynamicLinksToken, dynamicLinks)
     .provide(UrlLauncherToken, device.urlLauncher)
     .provide(PaymentWebViewToken, device.paymentWebView)
     .provide(ClockToken, device.clock ?? systemClock)
     .provideLazy(SocialService, () => new SocialService(platformService, device.urlLauncher))
     .provide(AuthenticationClient, authenticationClient)
     .provide(BookingService, bookingService, (service) => service.dispose())
+    .provideLazy(DynamicLinksService, () => new DynamicLinksService(dynamicLinks))
     .provideLazy(EmailClientService, () => new EmailClientService(httpClient))
+    .provideLazy(VozudazLoyaltyService, () => new VozudazLoyaltyService(httpClient))
     .provide(AnalyticsToken, analytics)
     .provide(PushNotifications, pushNotificationService)
     .provideLazy(WifiService, () => new WifiService(device.wifi))
     .provide(ConnectivityStateModel, connectivity)
     .provide(SelectedHotelStateModel, selectedHotel)
     .provide(AuthenticationStateModel, authenticationState)
+    .provide(VozudazLoyaltyStateModel, loyaltyState)
     .provide(BookingStateModel, bookingState)
     .provide(DoorStateModel, doorState)
     .provide(ClipboardToken, device.clipboard)
@@ -231,6 +246,7 @@ export function buildAppServices(
     .provide(MapViewFactoryToken, device.mapView)
     .provide(BluetoothToken, device.bluetooth)
     .provide(AppLifecycleToken, device.lifecycle)
+    .provide(TljPluginToken, device.tlj)
     .provide(AssaAbloyPluginToken, device.assaAbloy)
     .provide(SaltoPluginToken, device.salto)
     .provide(KeyboardInsetModel, keyboardInset)
@@ -240,7 +256,8 @@ export function buildAppServices(
     .provide(IntegrationsModel, locator.get(IntegrationsModel))
     .provide(ErrorReporting, locator.get(ErrorReporting))
     .provide(PageRoutesToken, appPageRoutes);
-  registry.provide(DoorKeyRoutesToken, doorKeyRoutes(registry));
+  registry.provide(DoorKeyRoutesToken, doorKeyRoutes());
+  registry.provide(LoyaltyNavigationToken, vozudazLoyaltyNavigation(loyaltyState));
 
   const messagingSetUp = pushNotificationService.init().catch(() => undefined);
 

@@ -1,6 +1,59 @@
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
+import { ErrorReporting } from "@shared/services/error_reporting";
+import { AuthenticationStateModel } from "./models/authentication_state_model";
+import { BookingStateModel } from "./models/booking_state_model";
+import { ConfigModel } from "./models/config/config_model";
+import {
+  confirmationPageRoute,
+  guestForgotPasswordResetRoute,
+  guestLoginPageRoute,
+  receivedKeyPageRoute,
+} from "./pages/lazy_pages";
+import { AuthenticationClient } from "./services/authentication_client";
+import { AuthenticationService } from "./services/authentication_service";
+import { DeepLinkDispatcher, type DeepLinkPages } from "./services/deep_link_dispatcher";
+import { DynamicLinksService } from "./services/dynamic_links_service";
+import { BookingService } from "./services/sorvik/booking_service/booking_service";
+import type { AppRoute } from "./widgets/navigator/app_navigator";
+import { useNavigator } from "./widgets/navigator/navigator_view";
+import { useRegistry } from "./widgets/providers/service_registry";
+import { AppLifecycleToken } from "./widgets/providers/service_tokens";
 
-/** The router around the navigator's home. */
+const PAGES: DeepLinkPages<AppRoute> = {
+  confirmationPage: confirmationPageRoute,
+  guestForgotPasswordReset: guestForgotPasswordResetRoute,
+  receivedKeyPage: receivedKeyPageRoute,
+  guestLoginPage: () => guestLoginPageRoute("GuestLoginPage"),
+};
+
+/**
+ * The router around the navigator's home: it shows its child and, each
+ * time the app returns to the foreground (never at mount), dispatches the
+ * link the app was opened from and then ends an expired sign-in.
+ */
 export function InitialRoutingWidget({ child }: { child: ReactNode }) {
+  const registry = useRegistry();
+  const navigator = useNavigator();
+
+  useEffect(() => {
+    const errorReporting = registry.get(ErrorReporting);
+    const dispatcher = new DeepLinkDispatcher<AppRoute>({
+      dynamicLinksService: registry.has(DynamicLinksService) ? registry.get(DynamicLinksService) : undefined,
+      authenticationStateModel: registry.get(AuthenticationStateModel),
+      bookingStateModel: registry.get(BookingStateModel),
+      authenticationService: registry.get(AuthenticationService),
+      authenticationClient: registry.get(AuthenticationClient),
+      bookingService: registry.get(BookingService),
+      config: registry.get(ConfigModel),
+      reportError: (error) =>
+        void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined),
+      pages: PAGES,
+      push: (route) => navigator.push(route),
+    });
+    return registry
+      .get(AppLifecycleToken)
+      .listen((state) => void dispatcher.didChangeAppLifecycleState(state));
+  }, [registry, navigator]);
+
   return <>{child}</>;
 }

@@ -1,4 +1,10 @@
-import { confirmationPageRoute, contactPageRoute, pageRoute, simpleTextPageRoute } from "./pages/lazy_pages";
+import {
+  confirmationPageRoute,
+  contactPageRoute,
+  guestLoginPageRoute,
+  pageRoute,
+  simpleTextPageRoute,
+} from "./pages/lazy_pages";
 import type { PageRoutes } from "./widgets/navigator/page_routes";
 
 /** The pages behind the widgets' port, as start-up provides them. */
@@ -7,4 +13,5 @@ export const appPageRoutes: PageRoutes = {
   contactPage: contactPageRoute,
   confirmationPage: confirmationPageRoute,
   simpleTextPage: simpleTextPageRoute,
+  guestLoginPage: () => guestLoginPageRoute(),
 };

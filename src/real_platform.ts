@@ -1,9 +1,11 @@
 import { Capacitor } from "@capacitor/core";
 import { RecordingAnalytics } from "./fakes/platform/recording_analytics";
 import { Bluetooth } from "./bluetooth/bluetooth";
+import { TljPlugin } from "./tlj/tlj_plugin";
 import { AssaAbloyPlugin } from "./assa_abloy/assa_abloy_plugin";
 import { SaltoPlugin } from "./salto/salto_plugin";
 import { CapacitorAppLifecycle } from "./platform/capacitor_app_lifecycle";
+import { CapacitorDynamicLinks } from "./platform/capacitor_dynamic_links";
 import { CapacitorBackButton } from "./platform/capacitor_back_button";
 import { FirebaseAnalyticsClient } from "./platform/firebase_analytics";
 import { CapacitorPackageInfo } from "./platform/capacitor_package_info";
@@ -56,6 +58,7 @@ export function realPlatform(): StartUpPlatform {
     window.sorvikRecordedReports = recording.events;
     reportClient = recording;
   }
+  const lifecycle = new CapacitorAppLifecycle();
   return {
     flavorChannel: new CapacitorFlavorChannel(),
     systemUi: new CapacitorSystemUi(),
@@ -89,7 +92,8 @@ export function realPlatform(): StartUpPlatform {
       keyboard: platformKeyboard(),
       location: new CapacitorLocation(),
       bluetooth: new Bluetooth(),
-      lifecycle: new CapacitorAppLifecycle(),
+      lifecycle,
+      dynamicLinks: new CapacitorDynamicLinks(lifecycle),
       assaAbloy: new AssaAbloyPlugin(),
       salto: new SaltoPlugin(),
       // A provider's page is only ever opened on phones; the web build's frame serves the demo.
@@ -100,6 +104,7 @@ export function realPlatform(): StartUpPlatform {
               (m) => new m.InAppBrowserPaymentWebView(),
             ),
       ),
+      tlj: new TljPlugin(),
       cloudMessaging: Capacitor.getPlatform() === "web" ? undefined : new FirebaseCloudMessaging(),
     },
   };

@@ -1,9 +1,11 @@
 import type { FlavorChannel } from "./sorvik_shared/src/contracts/flavor_channel";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
+import type { TljPlatform } from "./tlj_platform_interface/tlj_platform";
 import type { AppLifecycle } from "./sorvik_shared/src/contracts/app_lifecycle";
 import type { BackButton } from "./sorvik_shared/src/contracts/back_button";
 import type { BluetoothSource } from "./sorvik_shared/src/contracts/bluetooth";
 import type { Clipboard } from "./sorvik_shared/src/contracts/clipboard";
+import type { DynamicLinks } from "./sorvik_shared/src/contracts/dynamic_links";
 import type { CloudMessaging } from "./sorvik_shared/src/contracts/cloud_messaging";
 import type { MapViewFactory } from "./sorvik_shared/src/contracts/map_view";
 import type { MapsAppLauncher } from "./sorvik_shared/src/contracts/maps_app_launcher";
@@ -47,6 +49,10 @@ export interface DevicePlatform {
   bluetooth: BluetoothSource;
   /** Foreground and background; the one source of every lifecycle listener. */
   lifecycle: AppLifecycle;
+  /** The TLJ lock vendor's SDK. */
+  tlj: TljPlatform;
+  /** Short links, and the link the app was opened from (through `lifecycle`). */
+  dynamicLinks: DynamicLinks;
   /** The lock vendors' SDKs. */
   assaAbloy: AssaAbloyPlatform;
   salto: SaltoPlatform;

@@ -19,6 +19,12 @@ interface ImportMetaEnv {
   readonly VITE_DEBUG_WEBHOOK_PRODUCTION?: string;
   /** Incoming webhook of the debug report for the development and staging builds. */
   readonly VITE_DEBUG_WEBHOOK_OTHER?: string;
+  /** "https://" and the host of key-sharing links. */
+  readonly VITE_KEY_SHARING_LINK_ORIGIN?: string;
+  /** "https://" and the host of the account-confirmation links of the account e-mails. */
+  readonly VITE_ACCOUNT_CONFIRMATION_LINK_ORIGIN?: string;
+  /** "https://" and the host of the password-reset links of the account e-mails. */
+  readonly VITE_PASSWORD_RESET_LINK_ORIGIN?: string;
 }
 
 interface ImportMeta {

@@ -11,7 +11,7 @@ import { AppNavigator } from "../src/widgets/navigator/app_navigator";
 import { NavigatorView } from "../src/widgets/navigator/navigator_view";
 import { ServiceProvider } from "../src/widgets/providers/service_registry";
 import { CustomTheme } from "../src/widgets/theme/custom_theme";
-import { fakePlatform, MINIMAL_THEME, resetProcessState } from "./fake_platform";
+import { fakePlatform, MINIMAL_THEME, resetProcessState, TEST_CONFIG } from "./fake_platform";
 import { AuthenticationStateModel } from "../src/models/authentication_state_model";
 import { BookingStateModel } from "../src/models/booking_state_model";
 import { SelectedHotelStateModel } from "../src/models/selected_hotel_state_model";
@@ -32,6 +32,8 @@ export interface DoorKeyAppOptions {
   /** The location permission's status at start; granted unless told. */
   location?: "granted" | "denied";
   booking?: BookingFields;
+  /** The booking back end's address; the vendors' key requests go there. */
+  pmsServiceUrl?: string;
 }
 
 /**
@@ -53,6 +55,12 @@ export async function renderDoorKeyApp(home: () => ReactNode, options: DoorKeyAp
     pages: [{ id: "spa", type: "CONTENT_PAGE", title: "Spa", components: [] }],
     hotels: [{ id: "harbour", title: "Harbour", address: {} }],
   });
+  if (options.pmsServiceUrl !== undefined) {
+    fake.assets.put("assets/config/env/development.json", {
+      ...TEST_CONFIG,
+      PMSServiceUrl: options.pmsServiceUrl,
+    });
+  }
   const values = await startUpBody(fake.platform);
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
   const root = createRootState({ ...values, platform: fake.platform, analytics: fake.analytics });

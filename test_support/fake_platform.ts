@@ -2,7 +2,9 @@ import { FakeAssaAbloyPlugin } from "../src/fakes/platform/fake_assa_abloy_plugi
 import { FakeSaltoPlugin } from "../src/fakes/platform/fake_salto_plugin";
 import { FakePaymentWebView } from "../src/fakes/platform/fake_payment_web_view";
 import { FakeCloudPlatform } from "../src/fakes/platform/fake_cloud_platform";
+import { FakeTljPlugin } from "../src/fakes/platform/fake_tlj_plugin";
 import { FakeAppLifecycle } from "../src/fakes/platform/fake_app_lifecycle";
+import { FakeDynamicLinks } from "../src/fakes/platform/fake_dynamic_links";
 import { FakeBackButton } from "../src/fakes/platform/fake_back_button";
 import { FakeBluetooth } from "../src/fakes/platform/fake_bluetooth";
 import { RecordingAnalytics } from "../src/fakes/platform/recording_analytics";
@@ -65,6 +67,7 @@ export function fakePlatform(flavor: unknown = "development") {
   assets.put("assets/content.json", minimalContent("app.png"));
   assets.put("assets/theme.json", MINIMAL_THEME);
   assets.put("assets/theme_hotels.json", { harbour: {} });
+  const lifecycle = new FakeAppLifecycle();
   const parts = {
     flavorChannel: new FakeFlavorChannel(flavor),
     systemUi: new FakeSystemUi(),
@@ -92,10 +95,12 @@ export function fakePlatform(flavor: unknown = "development") {
       keyboard: new FakeKeyboard(),
       location: new FakeLocation(),
       bluetooth: new FakeBluetooth(),
-      lifecycle: new FakeAppLifecycle(),
+      lifecycle,
+      dynamicLinks: new FakeDynamicLinks(lifecycle),
       assaAbloy: new FakeAssaAbloyPlugin(),
       salto: new FakeSaltoPlugin(),
       paymentWebView: new FakePaymentWebView(),
+      tlj: new FakeTljPlugin(),
     },
   };
   const platform: StartUpPlatform = {

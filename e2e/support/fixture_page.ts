@@ -4,6 +4,7 @@ import { join, resolve } from "node:path";
 import type { Browser } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll } from "vitest";
+import type { LocalBackEnd } from "../../local_back_end/server.ts";
 import { launchBrowser } from "./browser";
 import { startStaticServer } from "./static_server";
 
@@ -11,6 +12,8 @@ export interface FixturePage {
   /** The address of the built page. */
   readonly url: string;
   readonly browser: Browser;
+  /** The stand-in of the hotel back ends on the page's origin, fresh for the file. */
+  readonly backEnd: LocalBackEnd;
 }
 
 /**
@@ -53,6 +56,10 @@ export function serveFixturePageForTests(
     get browser() {
       if (!browser) throw new Error("The browser has not started.");
       return browser;
+    },
+    get backEnd() {
+      if (!server) throw new Error("The server has not started.");
+      return server.backEnd;
     },
   };
 }

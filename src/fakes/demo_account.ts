@@ -1,9 +1,7 @@
-import { UserAccountModel } from "../models/user_account_model";
+import { DEMO_EMAIL, DEMO_TOKEN } from "@/models/config/demo_settings";
+import { UserAccountModel } from "@/models/user_account_model";
 
-export const DEMO_EMAIL = "guest@demo.sorvik.app";
-
-/** Nine lower-case letters, deliberately no JSON Web Token: the demo guest is signed out at the next resume. */
-export const DEMO_TOKEN = "demotoken";
+export { DEMO_EMAIL, DEMO_TOKEN };
 
 export function demoUser(): UserAccountModel {
   return new UserAccountModel({

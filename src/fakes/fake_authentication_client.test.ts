@@ -74,7 +74,7 @@ describe("FakeAuthenticationClient", () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
-  it("gives a token that is no JSON Web Token, so the next resume signs the demo guest out", async () => {
+  it("gives a well-formed token that lasts for years, so a resume keeps the demo guest signed in", async () => {
     vi.useFakeTimers();
     const { secureStorage, localStorage } = await openMemoryStorage();
     const auth = new AuthenticationStateModel(secureStorage);
@@ -83,11 +83,11 @@ describe("FakeAuthenticationClient", () => {
     await vi.advanceTimersByTimeAsync(1000);
     await auth.updateCurrentUser(await login);
     bookings.updateCurrentBooking(new BookingModel({ id: "demo" }));
-    expect(DEMO_TOKEN).toMatch(/^[a-z]{9}$/);
+    expect(DEMO_TOKEN.split(".")).toHaveLength(3);
     expect(auth.authState).toBe(AuthState.Authenticated);
 
     await new AuthenticationService(auth, bookings).checkIfUsersTokenHasExpired();
-    expect(auth.authState).toBe(AuthState.Unauthenticated);
-    expect(bookings.currentBooking).toBeUndefined();
+    expect(auth.authState).toBe(AuthState.Authenticated);
+    expect(bookings.currentBooking?.id).toBe("demo");
   });
 });

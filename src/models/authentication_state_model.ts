@@ -75,6 +75,11 @@ export class AuthenticationStateModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The setter as a method, for views (which may not assign to what a hook returned). */
+  rememberEmailUsedForRegistration(email: string): void {
+    this.lastEmailUsedForRegistration = email;
+  }
+
   async updateCurrentUser(user: UserAccountModel): Promise<void> {
     this.user = user;
     try {

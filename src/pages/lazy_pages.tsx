@@ -3,7 +3,18 @@ import type { PageModel } from "../models/domain/guest_book/pages/page_model";
 import type { AppRoute } from "../widgets/navigator/app_navigator";
 import { lazyPage } from "../widgets/navigator/lazy_page";
 import type { SimpleTextPageName } from "../widgets/navigator/page_routes";
-import { CONFIRMATION_PAGE_ROUTE, CONTACT_PAGE_ROUTE } from "./route_names";
+import type { ReceivedKeyPage } from "./key/received_key_stand_in_page";
+import {
+  CONFIRMATION_PAGE_ROUTE,
+  CONTACT_PAGE_ROUTE,
+  GUEST_FORGOT_PASSWORD,
+  GUEST_FORGOT_PASSWORD_RESET_PAGE,
+  GUEST_LOGIN_PAGE,
+  GUEST_ACCOUNT_PAGE,
+  GUEST_REGISTER_PAGE,
+  VOZUDAZ_LOYALTY_LOGIN_PAGE,
+  VOZUDAZ_LOYALTY_TRANSACTION_PAGE,
+} from "./route_names";
 
 // Every page that the first screen does not show, each loaded with its code
 // when first opened. A new page is registered here, one line each, and its
@@ -26,6 +37,30 @@ export const LazyConfirmationPage = lazyPage(() =>
 );
 export const LazySimpleTextPage = lazyPage(() =>
   import("./simple_text_page/simple_text_page").then((m) => m.SimpleTextPage),
+);
+export const LazyGuestLoginPage = lazyPage(() =>
+  import("./guest_authentication/guest_login_page").then((m) => m.GuestLoginPage),
+);
+export const LazyGuestSignUpPage = lazyPage(() =>
+  import("./guest_authentication/guest_sign_up_page").then((m) => m.GuestSignUpPage),
+);
+export const LazyGuestForgotPassword = lazyPage(() =>
+  import("./guest_authentication/guest_forgot_password").then((m) => m.GuestForgotPassword),
+);
+export const LazyGuestForgotPasswordReset = lazyPage(() =>
+  import("./guest_authentication/guest_forgot_password_reset").then((m) => m.GuestForgotPasswordReset),
+);
+export const LazyGuestAccountPage = lazyPage(() =>
+  import("./guest_account/guest_account_page").then((m) => m.GuestAccountPage),
+);
+export const LazyVozudazLoyaltyLoginPage = lazyPage(() =>
+  import("./vozudaz_loyalty/vozudaz_loyalty_login_page").then((m) => m.VozudazLoyaltyLoginPage),
+);
+export const LazyVozudazLoyaltyTransactionsPage = lazyPage(() =>
+  import("./vozudaz_loyalty/vozudaz_loyalty_transactions_page").then((m) => m.VozudazLoyaltyTransactionsPage),
+);
+export const LazyReceivedKeyPage = lazyPage(() =>
+  import("./key/received_key_stand_in_page").then((m) => m.ReceivedKeyStandInPage),
 );
 export const LazyKeyInformationPage = lazyPage(() =>
   import("./key/key_information/key_information_page").then((m) => m.KeyInformationPage),
@@ -100,4 +135,46 @@ export function simpleTextPageRoute(page: SimpleTextPageName, text: string): App
     name: page.routeName,
     build: () => <LazySimpleTextPage title={page.title} text={text} contentType="MARKDOWN" />,
   };
+}
+
+/** The login page; the router's key-sharing branch names its own route "GuestLoginPage". */
+export function guestLoginPageRoute(name: string = GUEST_LOGIN_PAGE): AppRoute {
+  return { name, build: () => <LazyGuestLoginPage /> };
+}
+
+export function guestSignUpPageRoute(): AppRoute {
+  return { name: GUEST_REGISTER_PAGE, build: () => <LazyGuestSignUpPage /> };
+}
+
+export function guestForgotPasswordRoute(): AppRoute {
+  return { name: GUEST_FORGOT_PASSWORD, build: () => <LazyGuestForgotPassword /> };
+}
+
+/** The new-password page of a reset link. */
+export function guestForgotPasswordResetRoute(
+  email: string | undefined,
+  code: string,
+  hash: string,
+): AppRoute {
+  return {
+    name: GUEST_FORGOT_PASSWORD_RESET_PAGE,
+    build: () => <LazyGuestForgotPasswordReset email={email} code={code} hash={hash} />,
+  };
+}
+
+/** A page of a received key, named after the page. */
+export function receivedKeyPageRoute(page: ReceivedKeyPage): AppRoute {
+  return { name: page, build: () => <LazyReceivedKeyPage page={page} /> };
+}
+
+export function guestAccountPageRoute(): AppRoute {
+  return { name: GUEST_ACCOUNT_PAGE, build: () => <LazyGuestAccountPage /> };
+}
+
+export function vozudazLoyaltyLoginPageRoute(): AppRoute {
+  return { name: VOZUDAZ_LOYALTY_LOGIN_PAGE, build: () => <LazyVozudazLoyaltyLoginPage /> };
+}
+
+export function vozudazLoyaltyTransactionsPageRoute(): AppRoute {
+  return { name: VOZUDAZ_LOYALTY_TRANSACTION_PAGE, build: () => <LazyVozudazLoyaltyTransactionsPage /> };
 }

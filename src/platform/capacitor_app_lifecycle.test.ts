@@ -20,3 +20,18 @@ describe("CapacitorAppLifecycle on the web build", () => {
     expect(seen).toEqual(["paused", "resumed"]);
   });
 });
+
+describe("the opened link on the web build", () => {
+  it("is the address's link parameter, read at start and handed out once", async () => {
+    const link = "https://confirm.example/?code=C1&email=a%40b.c&hash=h";
+    const location = { search: `?lang=en&link=${encodeURIComponent(link)}` };
+    const lifecycle = new CapacitorAppLifecycle(document, location);
+    location.search = "";
+    expect(await lifecycle.takeOpenedLink()).toBe(link);
+    expect(await lifecycle.takeOpenedLink()).toBeUndefined();
+  });
+
+  it.each(["", "?link=", "?other=1"])("is none for the address %j", async (search) => {
+    expect(await new CapacitorAppLifecycle(document, { search }).takeOpenedLink()).toBeUndefined();
+  });
+});

@@ -351,6 +351,14 @@ describe("AuthenticationClient answers", () => {
     expect(printed).not.toContain(PASSWORD);
   });
 
+  it.each([undefined, null, ""])("requests no reset link for the address %j", async (email) => {
+    const request = { email: email as unknown as string, dynamicLinkUriPrefix: PREFIX };
+    expect(await failureOf(makeClient().sendPasswordResetLink(request))).toBeInstanceOf(
+      UnableToSendResetLink,
+    );
+    expect(server.requests).toHaveLength(0);
+  });
+
   it("sends nothing without a guest service address", async () => {
     const outcome = await failureOf(makeClient({ guestServiceUrl: undefined }).login(login));
     expect((outcome as AccountRequestFailed).cause).toBeInstanceOf(MissingSetting);

@@ -165,6 +165,10 @@ export class AuthenticationClient {
   }
 
   async sendPasswordResetLink(request: LinkRequest): Promise<void> {
+    // Without an address there is nobody to e-mail; never send the text "null".
+    if (typeof request.email !== "string" || request.email === "") {
+      throw new UnableToSendResetLink("No e-mail address to send the reset link to.");
+    }
     try {
       await this.httpClient.post(this.url("/password-reset-code/"), {
         headers: ACCEPT,

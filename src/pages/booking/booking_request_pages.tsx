@@ -8,11 +8,11 @@ import { CustomForm } from "@/widgets/custom_form/custom_form";
 import { KeyboardType, TextFormInputConfig } from "@/widgets/custom_form/form_input_config";
 import type { AppRoute } from "@/widgets/navigator/app_navigator";
 import { useNavigator } from "@/widgets/navigator/navigator_view";
-import { useRegistry, useService } from "@/widgets/providers/service_registry";
+import { useService } from "@/widgets/providers/service_registry";
 import { logger } from "@shared/services/logger";
 import { ConfirmationPageLayout } from "../confirmation/confirmation_page_layout";
 import { FormLayout } from "../guest_authentication/form_layout";
-import { guestLoginPageRoute } from "../guest_login_route";
+import { guestLoginPageRoute } from "../lazy_pages";
 import { checkInRequestConfirmationRoute, checkOutRequestConfirmationRoute } from "./booking_routes";
 
 export const CHECK_IN_REQUEST_FAILURE = "Sorry, we can’t check you in right now, please contact reception.";
@@ -54,7 +54,6 @@ function createInputs(name: string | undefined, email: string | undefined): Text
 /** The guest's name and e-mail address, sent to the hotel; one request at a time. */
 export function BookingRequestForm(props: BookingRequestFormProps) {
   const navigator = useNavigator();
-  const registry = useRegistry();
   const user = useService(AuthenticationStateModel).currentUser;
   const authenticationService = useService(AuthenticationService);
   const [inputs] = useState(() => createInputs(user?.firstName, user?.email));
@@ -70,7 +69,7 @@ export function BookingRequestForm(props: BookingRequestFormProps) {
     } catch (error) {
       if (error instanceof Unauthorised) {
         await authenticationService.logout();
-        void navigator.pushReplacement(guestLoginPageRoute(registry));
+        void navigator.pushReplacement(guestLoginPageRoute());
       } else {
         logger.failure(error, props.title);
         setErrorText(props.errorText);

@@ -15,12 +15,12 @@ import { BackgroundContent } from "@/widgets/background_content";
 import { Spinner } from "@/widgets/buttons/spinner";
 import { useCurrentRoute, useNavigator } from "@/widgets/navigator/navigator_view";
 import { PageScaffold } from "@/widgets/page_scaffold";
-import { useNotifier, useRegistry, useService } from "@/widgets/providers/service_registry";
+import { useNotifier, useService } from "@/widgets/providers/service_registry";
 import { AnalyticsToken } from "@/widgets/providers/service_tokens";
 import { Http401Exception } from "@shared/exceptions/http_exceptions";
 import { logger } from "@shared/services/logger";
 import { ConfirmationPageLayout } from "../confirmation/confirmation_page_layout";
-import { guestLoginPageRoute } from "../guest_login_route";
+import { guestLoginPageRoute } from "../lazy_pages";
 import { checkInSuccessPageRoute } from "./booking_routes";
 import {
   CheckInPrePaymentConfirmation,
@@ -75,7 +75,6 @@ export function CheckInFlowManager() {
   const analytics = useService(AnalyticsToken);
   const authenticationService = useService(AuthenticationService);
   const hotel = useNotifier(SelectedHotelStateModel).selectedHotel;
-  const registry = useRegistry();
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const [view, setView] = useState<FlowView>({ kind: "loading" });
@@ -98,7 +97,7 @@ export function CheckInFlowManager() {
     } catch (error) {
       if (error instanceof Http401Exception) {
         await authenticationService.logout();
-        replaceRoute(navigator, route.id, guestLoginPageRoute(registry));
+        replaceRoute(navigator, route.id, guestLoginPageRoute());
         setView({ kind: "signedOut" });
         return;
       }

@@ -1,3 +1,4 @@
+import { DEMO_TOKEN } from "@/models/config/demo_settings";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
@@ -66,7 +67,7 @@ describe("BookingPage", () => {
     expect(screen.getByTestId("confirmation_page_message")).toHaveTextContent("You can now check in.");
     expect(app.bookingState.currentBooking?.id).toBe("1001");
     const [request] = local.server.requests;
-    expect(request?.headers["authorization"]).toBe("Token demotoken");
+    expect(request?.headers["authorization"]).toBe(`Token ${DEMO_TOKEN}`);
     expect([...new URLSearchParams(request!.body)]).toEqual([
       ["reference", "HB1001"],
       ["last_name", "Demo"],

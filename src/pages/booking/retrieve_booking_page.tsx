@@ -12,11 +12,11 @@ import { BookingService } from "@/services/sorvik/booking_service/booking_servic
 import { CustomForm } from "@/widgets/custom_form/custom_form";
 import { KeyboardType, TextFormInputConfig } from "@/widgets/custom_form/form_input_config";
 import { useNavigator } from "@/widgets/navigator/navigator_view";
-import { useNotifier, useRegistry, useService } from "@/widgets/providers/service_registry";
+import { useNotifier, useService } from "@/widgets/providers/service_registry";
 import { HttpFailException } from "@shared/exceptions/http_exceptions";
 import { logger } from "@shared/services/logger";
 import { FormLayout } from "../guest_authentication/form_layout";
-import { guestLoginPageRoute } from "../guest_login_route";
+import { guestLoginPageRoute } from "../lazy_pages";
 import { bookingRetrievedPageRoute } from "./booking_routes";
 
 export const BOOKING_NOT_FOUND = "Booking not found. Check your details and retry!";
@@ -50,7 +50,6 @@ export function BookingPage() {
 
 export function BookingRetrieveNotSignedInForm() {
   const navigator = useNavigator();
-  const registry = useRegistry();
   return (
     <CustomForm
       formInputConfigs={[]}
@@ -59,7 +58,7 @@ export function BookingRetrieveNotSignedInForm() {
       headerLine1={SIGN_IN_HEADER}
       submitButtonText="Go to Login or Sign up"
       submitButtonKeyText="submit_retrieve_booking"
-      onFormSubmittedCallback={() => void navigator.pushReplacement(guestLoginPageRoute(registry))}
+      onFormSubmittedCallback={() => void navigator.pushReplacement(guestLoginPageRoute())}
     />
   );
 }

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { formServices } from "@test_support/form_services";
 import { serveHttpForTests } from "@test_support/http_test_server_hooks";
 import { renderApp } from "@test_support/render_app";
-import { confirmationPageRoute, GuestLoginRouteToken } from "./confirmation_page";
+import { confirmationPageRoute } from "./confirmation_page";
 import { ConfirmationPageModel } from "../../models/confirmation_page_model";
 
 const RESEND_CODE = "/guest/accounts/registration-code/resend/";
@@ -16,12 +16,7 @@ async function openConfirmation(
   options: { lastEmail?: string; below?: string[] } = {},
 ) {
   const services = formServices(local.server, { lastEmail: options.lastEmail ?? "guest@example.com" });
-  const view = await renderApp(() => <p>dashboard</p>, {
-    ...services,
-    provide: (registry) => {
-      registry.provide(GuestLoginRouteToken, () => ({ name: "GUEST_LOGIN_PAGE", build: () => <p>login</p> }));
-    },
-  });
+  const view = await renderApp(() => <p>dashboard</p>, services);
   act(() => {
     for (const name of options.below ?? []) void view.navigator.push({ name, build: () => <p>{name}</p> });
     void view.navigator.push(confirmationPageRoute(model));
@@ -145,6 +140,7 @@ describe("the button", () => {
     const page = await openConfirmation(ConfirmationPageModel.afterAccountVerified(), { below: ["A"] });
     await page.user.click(screen.getByTestId(PILL));
     expect(page.navigator.entries.map((e) => e.name)).toEqual(["HOME", "A", "GUEST_LOGIN_PAGE"]);
+    expect(await screen.findByTestId("submit_guest_login_page")).toBeInTheDocument();
   });
 });
 

@@ -3,20 +3,18 @@ import { AuthenticationStateModel } from "../../models/authentication_state_mode
 import { ConfigModel } from "../../models/config/config_model";
 import { AuthenticationClient, type LinkRequest } from "../../services/authentication_client";
 import { useNavigator } from "../../widgets/navigator/navigator_view";
-import { useNotifier, useRegistry, useService } from "../../widgets/providers/service_registry";
-import { GuestLoginRouteToken } from "../../widgets/navigator/page_routes";
+import { useNotifier, useService } from "../../widgets/providers/service_registry";
 import { ConfirmationPageLayout } from "./confirmation_page_layout";
 import { ConfirmationPageModel, ConfirmationPageModelType } from "../../models/confirmation_page_model";
 import { logger } from "../../sorvik_shared/src/services/logger";
 
 export { CONFIRMATION_PAGE_ROUTE } from "../route_names";
 
-export { GuestLoginRouteToken } from "../../widgets/navigator/page_routes";
-
 const RESENT_FOOTER = "Email resent.\nStill didn't receive it?";
 const RESEND_AGAIN = "Resend again.";
 
 export { confirmationPageRoute } from "../lazy_pages";
+import { guestLoginPageRoute } from "../lazy_pages";
 
 type Resend = (client: AuthenticationClient, request: LinkRequest) => Promise<void>;
 
@@ -42,8 +40,6 @@ export function ConfirmationPage({ model }: { model: ConfirmationPageModel }) {
   const email = useNotifier(AuthenticationStateModel).lastEmailUsedForRegistration;
   const client = useService(AuthenticationClient);
   const config = useService(ConfigModel);
-  const registry = useRegistry();
-  const loginRoute = registry.has(GuestLoginRouteToken) ? registry.get(GuestLoginRouteToken) : undefined;
   const [hasResentRequest, setHasResentRequest] = useState(false);
   const [isLoading, setLoadingProgress] = useState(false);
   const inFlight = useRef(false);
@@ -76,9 +72,7 @@ export function ConfirmationPage({ model }: { model: ConfirmationPageModel }) {
     switch (model.type) {
       case ConfirmationPageModelType.afterAccountVerified:
       case ConfirmationPageModelType.afterPasswordChangedSuccessfully:
-        // Until the sign-in page is provided, "Go to Login" leads home.
-        if (loginRoute) void navigator.pushReplacement(loginRoute());
-        else navigator.popUntilFirst();
+        void navigator.pushReplacement(guestLoginPageRoute());
         return;
       default:
         navigator.popUntilFirst();

@@ -15,6 +15,7 @@ import { ContactTile } from "./tiles/contact_tile";
 import { BookNowTile, FindBookingTile } from "./tiles/find_booking_tile";
 import { GuestbookTile } from "./tiles/guestbook_tile";
 import { HotelSelectTile } from "./tiles/hotel_select_tile";
+import { LoginTile } from "./tiles/login_tile";
 import { LogoTile } from "./tiles/logo_tile";
 import { PageTile } from "./tiles/page_tile";
 
@@ -48,6 +49,7 @@ function tileView(tile: SizedTile): ReactNode {
     case "bookNow":
       return <BookNowTile />;
     case "login":
+      return <LoginTile testId={tile.key} />;
     case "message":
       return <ReservedTile testId={tile.key} />;
     case "key":

@@ -25,7 +25,7 @@ describe("DashboardPage", () => {
       "guestbook_tile",
       "",
     ]);
-    expect(screen.getByTestId("loginTile")).toHaveAttribute("data-reserved", "true");
+    expect(screen.getByTestId("login_tile_text")).toHaveTextContent("Login orSign up");
     const sizes = Array.from(dashboard().firstElementChild?.children ?? []).map(
       (cell) => `${cell.getAttribute("data-columns")}x${cell.getAttribute("data-cells")}`,
     );
@@ -45,6 +45,7 @@ describe("DashboardPage", () => {
       "page_tile_harbour-welcome",
       "page_tile_harbour-location",
       "page_tile_book-online",
+      "page_tile_loyalty",
     ]);
     await act(() => harness.auth.updateCurrentUser(new UserAccountModel({ firstName: "Ada", token: "t" })));
     act(() =>
@@ -107,7 +108,7 @@ describe("DashboardPage", () => {
     const content = demoContent();
     content.loginTileReplacement = { showReplacement: true, replacementPageId: "loyalty" };
     await renderDashboard({ content });
-    expect(screen.getByTestId("loyalty_page_tile")).toHaveAttribute("data-page", "loyalty");
+    expect(screen.getByTestId("page_tile_loyalty")).toHaveTextContent("Sorvik Rewards");
   });
 });
 

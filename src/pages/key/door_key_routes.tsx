@@ -1,4 +1,3 @@
-import type { ServiceRegistry } from "../../widgets/providers/service_registry";
 import {
   KEY_INFORMATION_PAGE_ROUTE,
   KEY_SHARING_PAGE_ROUTE,
@@ -6,8 +5,12 @@ import {
   type DoorKeyRoutes,
 } from "../../widgets/door_keys/door_key_routes";
 import type { AppRoute } from "../../widgets/navigator/app_navigator";
-import { guestLoginPageRoute } from "../guest_login_route";
-import { LazyKeyInformationPage, LazyLocationPromptPage, LazyStandInPage } from "../lazy_pages";
+import {
+  guestLoginPageRoute,
+  LazyKeyInformationPage,
+  LazyLocationPromptPage,
+  LazyStandInPage,
+} from "../lazy_pages";
 
 /** Key sharing belongs to a later build step; until then its route holds a stand-in. */
 function keySharingPageRoute(): AppRoute {
@@ -23,7 +26,7 @@ function keySharingPageRoute(): AppRoute {
 }
 
 /** The pages behind the key tile's port; each loads with its code when first opened. */
-export function doorKeyRoutes(registry: ServiceRegistry): DoorKeyRoutes {
+export function doorKeyRoutes(): DoorKeyRoutes {
   return {
     keyInformationPage: () => ({
       name: KEY_INFORMATION_PAGE_ROUTE,
@@ -33,6 +36,6 @@ export function doorKeyRoutes(registry: ServiceRegistry): DoorKeyRoutes {
       name: LOCATION_PROMPT_PAGE_ROUTE,
       build: () => <LazyLocationPromptPage type={type} />,
     }),
-    guestLoginPage: () => guestLoginPageRoute(registry),
+    guestLoginPage: () => guestLoginPageRoute(),
   };
 }

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { contentFixture } from "@test_support/content_fixture";
 import { renderApp, settle } from "@test_support/render_app";
-import { LINK_ERROR_MESSAGE, LoyaltyNavigationToken } from "../../widgets/navigator/page_opener";
+import { VozudazLoyaltyStateModel } from "@/models/vozudaz_loyalty/vozudaz_loyalty_state_model";
+import { LINK_ERROR_MESSAGE } from "../../widgets/navigator/page_opener";
 import { pageRoute } from "../content_page/page";
 import { ListPage } from "./list_page";
 
@@ -82,15 +83,16 @@ describe("ListPage presses", () => {
     expect(screen.getByTestId("banner_dismiss_button")).toHaveTextContent("Dismiss");
   });
 
-  it("hand loyalty pages to the loyalty navigation", async () => {
+  it("open the loyalty sign-in for loyalty pages, or the card once a card is stored", async () => {
     const app = await list(["loyalty"], true);
-    const opened: string[] = [];
-    app.registry.provide(LoyaltyNavigationToken, {
-      navigateToVozudazLoyalty: (_navigator, page) => opened.push(page.id ?? ""),
+    fireEvent.click(screen.getByTestId("page-item-loyalty"));
+    expect(app.routes()).toEqual(["HOME", "VOZUDAZ_LOYALTY_LOGIN_PAGE"]);
+    act(() => {
+      app.navigator.pop();
+      void app.registry.get(VozudazLoyaltyStateModel).updateCardNumber("SVK1");
     });
     fireEvent.click(screen.getByTestId("page-item-loyalty"));
-    expect(opened).toEqual(["loyalty"]);
-    expect(app.routes()).toEqual(["HOME"]);
+    expect(app.routes()).toEqual(["HOME", "VOZUDAZ_LOYALTY_TRANSACTION_PAGE"]);
   });
 });
 

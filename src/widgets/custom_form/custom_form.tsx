@@ -37,7 +37,16 @@ export function CustomFormHeaderText({
   return (
     <>
       {headerLine1 !== undefined && (
-        <div style={{ textAlign: "center", fontWeight: 700, fontSize: 16, color: colour, marginBottom: 40 }}>
+        <div
+          style={{
+            textAlign: "center",
+            fontWeight: 700,
+            fontSize: 16,
+            color: colour,
+            marginBottom: 40,
+            whiteSpace: "pre-line",
+          }}
+        >
           {headerLine1}
         </div>
       )}

@@ -25,6 +25,7 @@ import {
   AssaAbloyPluginToken,
   BluetoothToken,
   SaltoPluginToken,
+  TljPluginToken,
 } from "../providers/service_tokens";
 import { ConnectivityStateModel } from "../../models/connectivity_state_model";
 import { PlatformService } from "../../services/platform_service/platform_service";
@@ -71,6 +72,7 @@ function serviceContext(
     platformService: registry.get(PlatformService),
     bluetooth: registry.get(BluetoothToken),
     firestoreService: registry.get(FirestoreService),
+    tljPlugin: registry.get(TljPluginToken),
     assaAbloyPlugin: registry.get(AssaAbloyPluginToken),
     saltoPlugin: registry.get(SaltoPluginToken),
   };

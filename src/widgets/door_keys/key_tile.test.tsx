@@ -1,6 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { advance, CHECKED_IN_BOOKING, flush, renderDoorKeyApp } from "@test_support/door_key_app";
+import { DEMO_TOKEN } from "../../models/config/demo_settings";
 import { BookingModel } from "../../models/booking_model";
 import { AuthState } from "../../models/authentication_state_model";
 import type { BleScanningDoorKeyService } from "../../services/door_keys/core/ble_scanning_door_key_service";
@@ -85,7 +86,7 @@ describe("KeyTile", () => {
     expect(vendor.live()).toMatchObject({
       hotelId: "harbour",
       bookingId: "b-1",
-      authToken: "demotoken",
+      authToken: DEMO_TOKEN,
     });
     act(() =>
       app.booking.updateCurrentBooking(
@@ -193,14 +194,11 @@ describe("KeyTile", () => {
     expect(vendor.log).toEqual(doubleMount(1));
   });
 
-  it.each(["TLJ"])(
-    "with the %s vendor not yet built sends the guest to reception and reports it",
-    async (vendor) => {
-      const app = await renderDoorKeyApp(() => <KeyTile />, { doorKey: { vendor } });
-      expect(screen.getByTestId("key_unavailable_tile")).toHaveTextContent("Please see reception for key.");
-      expect(app.reportClient.events.map((event) => String(event.exception))).toEqual([
-        expect.stringMatching(/^UnrecognisedDoorKey: Unrecognised door key \(\w+DoorKeyConfig\)\.$/),
-      ]);
-    },
-  );
+  it("builds the TLJ service over the platform's plugin and shows its failure to get a key", async () => {
+    const app = await renderDoorKeyApp(() => <KeyTile />, { doorKey: { vendor: "TLJ" } });
+    for (let i = 0; i < 5 && !screen.queryByText("Unable to get key."); i++) await flush();
+    // StrictMode mounts twice: the first service is ended before the second starts.
+    expect(app.device.tlj.callsOf("init")).toHaveLength(2);
+    expect(screen.getByText("Unable to get key.")).toBeInTheDocument();
+  });
 });

@@ -29,8 +29,7 @@ export interface PageRoutes {
   confirmationPage(model: ConfirmationPageModel): AppRoute;
   /** A markdown text under the page's route name and title. */
   simpleTextPage(page: SimpleTextPageName, text: string): AppRoute;
+  /** The sign-in page, "GUEST_LOGIN_PAGE". */
+  guestLoginPage(): AppRoute;
 }
 export const PageRoutesToken = new ServiceToken<PageRoutes>("PageRoutes");
-
-/** Builds the sign-in page's route ("GUEST_LOGIN_PAGE"); the account pages provide it. */
-export const GuestLoginRouteToken = new ServiceToken<() => AppRoute>("GuestLoginRoute");

@@ -1,6 +1,7 @@
 import type { FlavorChannel } from "../../sorvik_shared/src/contracts/flavor_channel";
 import type { Analytics } from "../../sorvik_shared/src/contracts/analytics";
 import type { AppLifecycle } from "../../sorvik_shared/src/contracts/app_lifecycle";
+import type { DynamicLinks } from "../../sorvik_shared/src/contracts/dynamic_links";
 import type { BluetoothSource } from "../../sorvik_shared/src/contracts/bluetooth";
 import type { Clipboard } from "../../sorvik_shared/src/contracts/clipboard";
 import type { DeviceInfoSource } from "../../sorvik_shared/src/contracts/device_info";
@@ -12,6 +13,7 @@ import type { UrlLauncher } from "../../sorvik_shared/src/contracts/url_launcher
 import type { PaymentWebView } from "../../sorvik_shared/src/contracts/payment_web_view";
 import type { Clock } from "../../sorvik_shared/src/contracts/timers";
 import type { StreetLineByName } from "../../services/directions_service/directions_service";
+import type { TljPlatform } from "../../tlj_platform_interface/tlj_platform";
 import type { AssaAbloyPlatform } from "../../assa_abloy_platform_interface/assa_abloy_platform";
 import type { SaltoPlatform } from "../../salto_platform_interface/salto_platform";
 import { ServiceToken } from "./service_registry";
@@ -28,10 +30,14 @@ export const FileSystemToken = new ServiceToken<FileSystem>("FileSystem");
 export const FlavorChannelToken = new ServiceToken<FlavorChannel>("FlavorChannel");
 export const PackageInfoToken = new ServiceToken<PackageInfoSource>("PackageInfo");
 export const BluetoothToken = new ServiceToken<BluetoothSource>("Bluetooth");
+/** The platform's dynamic-links client. */
+export const DynamicLinksToken = new ServiceToken<DynamicLinks>("DynamicLinks");
 /** Foreground and background changes; each listener is removed by its owner. */
 export const AppLifecycleToken = new ServiceToken<AppLifecycle>("AppLifecycle");
 /** Places whose marker in a map app carries the street line instead of the name. */
 export const MarkerStreetLinesToken = new ServiceToken<readonly StreetLineByName[]>("MarkerStreetLines");
+/** The TLJ lock vendor's SDK, for the key tile's vendor service. */
+export const TljPluginToken = new ServiceToken<TljPlatform>("TljPlugin");
 /** The lock vendors' SDKs, for the key tile's vendor service. */
 export const AssaAbloyPluginToken = new ServiceToken<AssaAbloyPlatform>("AssaAbloyPlugin");
 export const SaltoPluginToken = new ServiceToken<SaltoPlatform>("SaltoPlugin");

@@ -1,9 +1,5 @@
 import { OstrelIcons } from "@/customIcons/ostrel_icons";
-import type {
-  LinkPageModel,
-  PageModel,
-  VozudazLoyaltyPageModel,
-} from "@/models/domain/guest_book/pages/page_model";
+import type { LinkPageModel, PageModel } from "@/models/domain/guest_book/pages/page_model";
 import { useBanners } from "@/mixins/banner_mixin";
 import { useNavigator } from "@/widgets/navigator/navigator_view";
 import { useService } from "@/widgets/providers/service_registry";
@@ -11,6 +7,7 @@ import { UrlLauncherToken } from "@/widgets/providers/service_tokens";
 import { Tile } from "@/widgets/tiles/tile";
 import { LINK_ERROR_MESSAGE, openLinkPage } from "@/widgets/navigator/page_opener";
 import { pageRoute } from "../../lazy_pages";
+import { VozudazLoyaltyPageTile } from "../../vozudaz_loyalty/vozudaz_loyalty_page_tile";
 
 function PageTileBody({ page, onTap }: { page: PageModel; onTap: () => void }) {
   return (
@@ -38,16 +35,11 @@ export function LinkPageTile({ page }: { page: LinkPageModel }) {
   return <PageTileBody page={page} onTap={() => void open()} />;
 }
 
-/** Holds the place of the loyalty tile, which the loyalty screens draw. */
-function LoyaltyPageTileSlot({ page }: { page: VozudazLoyaltyPageModel }) {
-  return <div data-testid="loyalty_page_tile" data-page={page.id} data-reserved="true" aria-hidden="true" />;
-}
-
 /** A tile for a page of the content, by the page's kind. */
 export function PageTile({ page }: { page: PageModel }) {
   switch (page.kind) {
     case "loyalty":
-      return <LoyaltyPageTileSlot page={page} />;
+      return <VozudazLoyaltyPageTile page={page} />;
     case "link":
       return <LinkPageTile page={page} />;
     default:

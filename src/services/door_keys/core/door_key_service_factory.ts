@@ -12,6 +12,8 @@ import type { BluetoothSource } from "@shared/contracts/bluetooth";
 import type { Connectivity } from "@shared/contracts/connectivity";
 import type { FirestoreService } from "@shared/services/firestore_service";
 import type { PermissionService } from "@shared/services/permission_service";
+import type { TljPlatform } from "@/tlj_platform_interface/tlj_platform";
+import { TljService } from "../tlj/tlj_service";
 import { AssaAbloyDoorKeyConfig } from "@/models/integrations/door_key_config";
 import { AssaAbloyService } from "../assa_abloy/assa_abloy_service";
 import { FakeDoorKeyService } from "../fake/fake_door_key_service";
@@ -42,6 +44,8 @@ export interface DoorKeyServiceContext {
   platformService: PlatformService;
   bluetooth: BluetoothSource;
   firestoreService: FirestoreService;
+  /** The TLJ lock vendor's SDK. */
+  tljPlugin: TljPlatform;
   /** The lock vendors' SDKs. */
   assaAbloyPlugin: AssaAbloyPlatform;
   saltoPlugin: SaltoPlatform;
@@ -57,9 +61,12 @@ export const DOOR_KEY_VENDOR_SERVICES: Readonly<
   Record<DoorKeyConfig["vendor"], VendorServiceBuilder | undefined>
 > = {
   FAKE: (context) => new FakeDoorKeyService(context.doorKeyStatusCallback),
-  // new TljService({ authToken, bookingId, doorKeyStatusCallback, emailAddress, errorReporting,
-  //   gjsServiceUrl: configModel.guestJourneyServiceUrl, hotelId, errorSink })
-  TLJ: undefined,
+  TLJ: (context) =>
+    new TljService({
+      ...context,
+      gjsServiceUrl: context.configModel.guestJourneyServiceUrl,
+      bluetoothService: context.bluetooth,
+    }),
   ASSA_ABLOY: (context) => {
     const config = context.config as AssaAbloyDoorKeyConfig;
     return new AssaAbloyService({

@@ -1,0 +1,68 @@
+import { useState } from "react";
+import { logger } from "@shared/services/logger";
+import { AuthenticationStateModel } from "@/models/authentication_state_model";
+import { ConfigModel } from "@/models/config/config_model";
+import { ConfirmationPageModel } from "@/models/confirmation_page_model";
+import { FormValidator } from "@/models/forms/form_validator";
+import { AuthenticationClient } from "@/services/authentication_client";
+import { CustomForm } from "@/widgets/custom_form/custom_form";
+import { KeyboardType, TextFormInputConfig } from "@/widgets/custom_form/form_input_config";
+import { useNavigator } from "@/widgets/navigator/navigator_view";
+import { useService } from "@/widgets/providers/service_registry";
+import { confirmationPageRoute } from "../lazy_pages";
+import { FormLayout } from "./form_layout";
+
+export const RESET_FAILED = "Sorry, we were unable to reset your password right now, please try again later.";
+
+function createInput(): TextFormInputConfig[] {
+  return [
+    new TextFormInputConfig({
+      fieldName: "email",
+      label: "e-mail address",
+      isRequired: true,
+      keyboardType: KeyboardType.emailAddress,
+      validatorType: FormValidator.email,
+    }),
+  ];
+}
+
+/** Asks the account service to e-mail a password-reset link. */
+export function GuestForgotPassword() {
+  const navigator = useNavigator();
+  const auth = useService(AuthenticationStateModel);
+  const client = useService(AuthenticationClient);
+  const config = useService(ConfigModel);
+  const [inputs] = useState(createInput);
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState<string>();
+
+  // An earlier attempt's error line stays until a later one fails again.
+  const submitForm = async (values: ReadonlyMap<string, string>) => {
+    setSending(true);
+    const email = values.get("email") ?? "";
+    try {
+      await client.sendPasswordResetLink({ email, dynamicLinkUriPrefix: config.dynamicLinkUriPrefix });
+      auth.rememberEmailUsedForRegistration(email);
+      void navigator.push(confirmationPageRoute(ConfirmationPageModel.afterPasswordResetLinkSent()));
+    } catch (failure) {
+      logger.failure(failure, "sendPasswordResetLink");
+      setError(RESET_FAILED);
+    }
+    setSending(false);
+  };
+
+  return (
+    <FormLayout title="Forgot Password">
+      <CustomForm
+        formInputConfigs={inputs}
+        isBeingSubmitted={sending}
+        showError={error !== undefined}
+        errorText={error}
+        headerLine1="Enter your email address to receive a link by email to reset your password."
+        submitButtonKeyText="submit_forgotten_password_email"
+        submitButtonText="Confirm"
+        onFormSubmittedCallback={submitForm}
+      />
+    </FormLayout>
+  );
+}

@@ -1,0 +1,78 @@
+import { useState } from "react";
+import { logger } from "@shared/services/logger";
+import { UserPasswordResetValidationModel } from "@/models/account_request_models";
+import { ConfigModel } from "@/models/config/config_model";
+import { ConfirmationPageModel } from "@/models/confirmation_page_model";
+import { FormValidator } from "@/models/forms/form_validator";
+import { AuthenticationClient } from "@/services/authentication_client";
+import { CustomForm } from "@/widgets/custom_form/custom_form";
+import { KeyboardType, TextFormInputConfig } from "@/widgets/custom_form/form_input_config";
+import { useNavigator } from "@/widgets/navigator/navigator_view";
+import { useService } from "@/widgets/providers/service_registry";
+import { confirmationPageRoute } from "../lazy_pages";
+import { RESET_FAILED } from "./guest_forgot_password";
+import { FormLayout } from "./form_layout";
+
+function createInput(): TextFormInputConfig[] {
+  return [
+    new TextFormInputConfig({
+      fieldName: "password",
+      label: "new password",
+      isRequired: true,
+      keyboardType: KeyboardType.text,
+      obscureText: true,
+      caseSensitive: true,
+      validatorType: FormValidator.password,
+      helpText: "Minimum 8 characters",
+    }),
+  ];
+}
+
+export interface GuestForgotPasswordResetProps {
+  email: string | undefined;
+  code: string;
+  hash: string;
+}
+
+/** The new password, from the code and hash of a reset link. */
+export function GuestForgotPasswordReset({ email, code, hash }: GuestForgotPasswordResetProps) {
+  const navigator = useNavigator();
+  const client = useService(AuthenticationClient);
+  const config = useService(ConfigModel);
+  const [inputs] = useState(createInput);
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState<string>();
+
+  const submitForm = async (values: ReadonlyMap<string, string>) => {
+    setSending(true);
+    setError(undefined);
+    const password = values.get("password") ?? "";
+    try {
+      await client.changePassword(
+        new UserPasswordResetValidationModel(code, email ?? "", hash, password, config.bundleId),
+      );
+      void navigator.pushReplacement(
+        confirmationPageRoute(ConfirmationPageModel.afterPasswordChangedSuccessfully()),
+      );
+    } catch (failure) {
+      logger.failure(failure, "changePassword");
+      setError(RESET_FAILED);
+    }
+    setSending(false);
+  };
+
+  return (
+    <FormLayout title="Forgot Password">
+      <CustomForm
+        formInputConfigs={inputs}
+        isBeingSubmitted={sending}
+        showError={error !== undefined}
+        errorText={error}
+        headerLine1={`Please enter a new password for ${email ?? "your email address"}`}
+        submitButtonKeyText="submit_forgot_password_reset"
+        submitButtonText="Confirm"
+        onFormSubmittedCallback={submitForm}
+      />
+    </FormLayout>
+  );
+}
