@@ -5,7 +5,7 @@ export const groups = {
   shared: ["sorvik_shared"],
   // The faces of the native SDKs; their bridges are adapters.
   pluginInterfaces: ["tlj_platform_interface", "assa_abloy_platform_interface", "salto_platform_interface"],
-  models: ["models", "tools"],
+  models: ["models", "tools", "kumulos"],
   services: ["services"],
   widgets: ["widgets", "mixins", "customIcons", "responsive_utilities"],
   pages: ["pages"],

@@ -36,6 +36,9 @@ import { FakePushNotificationService } from "./fakes/services/sorvik/push_notifi
 import { FakeBookingServiceClient } from "./fakes/fake_booking_service_client";
 import { FakeCloudMessaging } from "./fakes/platform/fake_cloud_messaging";
 import { BookingModel } from "./models/booking_model";
+import { KumulosService } from "./services/kumulos/kumulos_service";
+import { GeolocationService } from "./services/geolocation_service";
+import { MessagingStateModel } from "./models/messaging_state_model";
 import { VozudazLoyaltyStateModel } from "./models/vozudaz_loyalty/vozudaz_loyalty_state_model";
 import { VozudazLoyaltyService } from "./services/vozudaz_loyalty/vozudaz_loyalty_service";
 
@@ -205,6 +208,8 @@ describe("provider rows", () => {
       VozudazLoyaltyService,
       AnalyticsToken,
       PushNotifications,
+      KumulosService,
+      GeolocationService,
       WifiService,
       ConnectivityStateModel,
       SelectedHotelStateModel,
@@ -212,6 +217,7 @@ describe("provider rows", () => {
       VozudazLoyaltyStateModel,
       BookingStateModel,
       DoorStateModel,
+      MessagingStateModel,
     ];
     const keys = root.services.registry.keys();
     expect(keys.filter((key) => (table as unknown[]).includes(key))).toEqual(table);

@@ -6,6 +6,9 @@ import { PushNotifications, PushNotificationService } from "./services/push_noti
 import { BookingService } from "./services/sorvik/booking_service/booking_service";
 import { createBookingServiceClient } from "./services/sorvik/booking_service/booking_service_client";
 import { GuestJourneyClient } from "./services/sorvik/guest_journey/guest_journey_client";
+import { GeolocationService } from "./services/geolocation_service";
+import { KumulosService } from "./services/kumulos/kumulos_service";
+import { MessagingStateModel } from "./models/messaging_state_model";
 import { AuthenticationStateModel } from "./models/authentication_state_model";
 import { BookingStateModel } from "./models/booking_state_model";
 import { KeyboardInsetModel } from "./models/keyboard_inset_model";
@@ -88,7 +91,7 @@ export interface AppServices {
   analytics: Analytics;
   /** Started by the root view after its first frame. */
   contentEngine: LazyDynamicContentCaller;
-  /** The push service's set-up; nothing waits for it and its failure is not shown. */
+  /** The push and in-app messaging set-up together; nothing waits for it and its failure is not shown. */
   messagingSetUp: Promise<void>;
 }
 
@@ -159,6 +162,7 @@ export function buildAppServices(
   );
   const permissions = new PermissionService(device.permissions);
   const authenticationService = new AuthenticationService(authenticationState, bookingState);
+  const geolocationService = new GeolocationService(device.geolocation, reportError);
   const doorState = new DoorStateModel(new VibrationService(device.vibrator));
   const sizeConfig = new SizeConfigModel();
   const keyboardInset = new KeyboardInsetModel();
@@ -194,6 +198,15 @@ export function buildAppServices(
   const dynamicLinks = values.isDemo ? new FakeDynamicLinks(device.lifecycle) : device.dynamicLinks;
   // Demo mode follows no booking documents.
   if (!values.isDemo) bookingService.bindToBookingUpdates();
+  const messagingState = new MessagingStateModel();
+  const kumulosService = new KumulosService({
+    pushNotificationService,
+    geolocationService,
+    messagingStateModel: messagingState,
+    permissionService: permissions,
+    channel: device.kumulos,
+    reportError,
+  });
 
   const registry = new ServiceRegistry()
     .provide(SizeConfigModel, sizeConfig)
@@ -234,6 +247,8 @@ export function buildAppServices(
     .provideLazy(VozudazLoyaltyService, () => new VozudazLoyaltyService(httpClient))
     .provide(AnalyticsToken, analytics)
     .provide(PushNotifications, pushNotificationService)
+    .provide(KumulosService, kumulosService, (service) => service.dispose())
+    .provide(GeolocationService, geolocationService)
     .provideLazy(WifiService, () => new WifiService(device.wifi))
     .provide(ConnectivityStateModel, connectivity)
     .provide(SelectedHotelStateModel, selectedHotel)
@@ -241,6 +256,7 @@ export function buildAppServices(
     .provide(VozudazLoyaltyStateModel, loyaltyState)
     .provide(BookingStateModel, bookingState)
     .provide(DoorStateModel, doorState)
+    .provide(MessagingStateModel, messagingState)
     .provide(ClipboardToken, device.clipboard)
     .provide(MapsAppLauncherToken, device.mapsAppLauncher)
     .provide(MapViewFactoryToken, device.mapView)
@@ -259,7 +275,11 @@ export function buildAppServices(
   registry.provide(DoorKeyRoutesToken, doorKeyRoutes());
   registry.provide(LoyaltyNavigationToken, vozudazLoyaltyNavigation(loyaltyState));
 
-  const messagingSetUp = pushNotificationService.init().catch(() => undefined);
+  // The first failure ends the wait; the app is the same either way.
+  const messagingSetUp = Promise.all([pushNotificationService.init(), kumulosService.setup()]).then(
+    () => undefined,
+    () => undefined,
+  );
 
   const errorReporting = locator.get(ErrorReporting);
   const themeChooser = new HotelThemeChooser(values.customThemeModel, values.hotelThemes, (error) => {

@@ -8,6 +8,7 @@ import type { BackButton } from "./sorvik_shared/src/contracts/back_button";
 import type { StartUpValues } from "./start_up";
 import type { StartUpPlatform } from "./start_up_platform";
 import { AppNavigator, HOME_ROUTE_NAME } from "./widgets/navigator/app_navigator";
+import { warmUpLazyViews } from "./widgets/navigator/lazy_page";
 import { NavigatorView } from "./widgets/navigator/navigator_view";
 import { ServiceProvider, useListenable } from "./widgets/providers/service_registry";
 import { ViewportSizeBinding } from "./responsive_utilities/viewport_size_binding";
@@ -55,7 +56,14 @@ export function MyApp({
   syncHistory?: boolean;
 }) {
   // The content engine's code and work wait until the first screen is painted.
-  useEffect(() => afterFirstFrame(() => void root.services.contentEngine.start()), [root]);
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        void root.services.contentEngine.start();
+        warmUpLazyViews();
+      }),
+    [root],
+  );
 
   return (
     <ServiceProvider registry={root.services.registry}>

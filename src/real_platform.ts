@@ -19,7 +19,6 @@ import { CapacitorWifiPlatform } from "./platform/capacitor_wifi";
 import { PluginMapsAppLauncher } from "./map_launcher/map_launcher_plugin";
 import { CapacitorConnectivity } from "./platform/capacitor_connectivity";
 import { CapacitorDeviceInfo } from "./platform/capacitor_device_info";
-import { CapacitorFileSystem } from "./platform/capacitor_file_system";
 import { platformKeyboard } from "./platform/capacitor_keyboard";
 import { CapacitorLocation } from "./platform/capacitor_location";
 import { CapacitorPermissions } from "./platform/capacitor_permissions";
@@ -27,6 +26,8 @@ import { CapacitorPlatformQuery } from "./platform/capacitor_platform_query";
 import { CapacitorSystemUi } from "./platform/capacitor_system_ui";
 import { FirebaseCloudPlatform } from "./platform/firebase_cloud_platform";
 import { FirebaseCloudMessaging } from "./platform/firebase_messaging";
+import { KumulosNative } from "./platform/capacitor_kumulos";
+import { CapacitorGeolocation } from "./platform/capacitor_geolocation";
 import { FirestoreDocumentStore } from "./platform/firestore_document_store";
 import { HapticsVibrator } from "./platform/haptics_vibrator";
 import { PreferencesKeyValueStore } from "./platform/preferences_key_value_store";
@@ -35,6 +36,7 @@ import { reportUnreadableStoredValue } from "./models/restore_stored_value";
 import { SentryReportClient } from "./platform/sentry_report_client";
 import { WebAssetBundle } from "./platform/web_asset_bundle";
 import { LazyPaymentWebView } from "./platform/lazy_payment_web_view";
+import { LazyFileSystem } from "./platform/lazy_file_system";
 import type { ReportEvent } from "./sorvik_shared/src/contracts/error_report_client";
 import type { StartUpPlatform } from "./start_up_platform";
 
@@ -63,7 +65,10 @@ export function realPlatform(): StartUpPlatform {
     flavorChannel: new CapacitorFlavorChannel(),
     systemUi: new CapacitorSystemUi(),
     assets: new WebAssetBundle(),
-    files: new CapacitorFileSystem(),
+    // Loaded at the first file operation: a start without downloaded content has none.
+    files: new LazyFileSystem(() =>
+      import("./platform/capacitor_file_system").then((m) => new m.CapacitorFileSystem()),
+    ),
     openKeyValueStore: async () => new PreferencesKeyValueStore(),
     openSecureStore: async () => new SecureKeyValueStore(reportUnreadableStoredValue),
     reportClient,
@@ -106,6 +111,8 @@ export function realPlatform(): StartUpPlatform {
       ),
       tlj: new TljPlugin(),
       cloudMessaging: Capacitor.getPlatform() === "web" ? undefined : new FirebaseCloudMessaging(),
+      kumulos: KumulosNative,
+      geolocation: new CapacitorGeolocation(),
     },
   };
 }

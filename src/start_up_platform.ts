@@ -13,6 +13,8 @@ import type { LocationSource } from "./sorvik_shared/src/contracts/location_sour
 import type { OnScreenKeyboard } from "./sorvik_shared/src/contracts/on_screen_keyboard";
 import type { PaymentWebView } from "./sorvik_shared/src/contracts/payment_web_view";
 import type { WifiPlatform } from "./sorvik_shared/src/contracts/wifi";
+import type { GeolocationSource } from "./sorvik_shared/src/contracts/geolocation";
+import type { KumulosChannel } from "./sorvik_shared/src/contracts/kumulos_channel";
 import type { AssetBundle } from "./sorvik_shared/src/contracts/asset_bundle";
 import type { CloudPlatform } from "./sorvik_shared/src/contracts/cloud_platform";
 import type { Connectivity } from "./sorvik_shared/src/contracts/connectivity";
@@ -60,6 +62,9 @@ export interface DevicePlatform {
   paymentWebView: PaymentWebView;
   /** The phones' push messaging; absent on the web. */
   cloudMessaging?: CloudMessaging;
+  /** The in-app messaging SDK; a browser has an inbox of demo messages. */
+  kumulos: KumulosChannel;
+  geolocation: GeolocationSource;
   /** The wall clock; the system's when not given. */
   clock?: Clock;
 }

@@ -21,6 +21,8 @@ import { RecordingUrlLauncher } from "../src/fakes/platform/recording_url_launch
 import { FakeMapViewFactory } from "../src/fakes/platform/fake_map_view";
 import { FakeMapsAppLauncher } from "../src/fakes/platform/fake_maps_app_launcher";
 import { FakeWifi } from "../src/fakes/platform/fake_wifi";
+import { FakeKumulosChannel } from "../src/fakes/platform/fake_kumulos_channel";
+import { FakeGeolocation } from "../src/fakes/platform/fake_geolocation";
 import { MemoryClipboard } from "../src/fakes/platform/memory_clipboard";
 import { FakeFlavorChannel } from "../src/fakes/platform/fake_flavor_channel";
 import { FakeSystemUi } from "../src/fakes/platform/fake_system_ui";
@@ -101,6 +103,8 @@ export function fakePlatform(flavor: unknown = "development") {
       salto: new FakeSaltoPlugin(),
       paymentWebView: new FakePaymentWebView(),
       tlj: new FakeTljPlugin(),
+      kumulos: new FakeKumulosChannel(),
+      geolocation: new FakeGeolocation(),
     },
   };
   const platform: StartUpPlatform = {

@@ -12,6 +12,7 @@ import {
   GUEST_LOGIN_PAGE,
   GUEST_ACCOUNT_PAGE,
   GUEST_REGISTER_PAGE,
+  MESSAGE_LIST_PAGE,
   VOZUDAZ_LOYALTY_LOGIN_PAGE,
   VOZUDAZ_LOYALTY_TRANSACTION_PAGE,
 } from "./route_names";
@@ -67,6 +68,9 @@ export const LazyKeyInformationPage = lazyPage(() =>
 );
 export const LazyLocationPromptPage = lazyPage(() =>
   import("./key/key_information/location_prompt_page").then((m) => m.LocationPromptPage),
+);
+export const LazyMessageListPage = lazyPage(() =>
+  import("./message/message_list_page").then((m) => m.MessageListPage),
 );
 export const LazyStandInPage = lazyPage(() => import("./key/stand_in_page").then((m) => m.StandInPage));
 export const LazyBookingPage = lazyPage(() =>
@@ -165,6 +169,10 @@ export function guestForgotPasswordResetRoute(
 /** A page of a received key, named after the page. */
 export function receivedKeyPageRoute(page: ReceivedKeyPage): AppRoute {
   return { name: page, build: () => <LazyReceivedKeyPage page={page} /> };
+}
+
+export function messageListPageRoute(): AppRoute {
+  return { name: MESSAGE_LIST_PAGE, build: () => <LazyMessageListPage /> };
 }
 
 export function guestAccountPageRoute(): AppRoute {

@@ -12,9 +12,7 @@ import { SizedImage } from "../../widgets/components/image/sized_image";
 import { StaticMap } from "../../widgets/maps/static_map";
 import { PageScaffold } from "../../widgets/page_scaffold";
 import { positionOf } from "../../services/directions_service/directions_service";
-import { ThemedContentContainer } from "../../widgets/themed_content_container";
-import { useCustomTheme } from "../../widgets/theme/custom_theme";
-import { cssOf } from "../../widgets/theme/colour_css";
+import { ContentPageTextHeader } from "./content_page_text_header";
 
 const LIST_PADDING = 16;
 const MAX_OVERLAY = 0.75;
@@ -185,42 +183,6 @@ function ContentWithScrollHeader({
         testId="components-list-with-scroll-header"
         style={{ padding: `${textHeader ? 0 : LIST_PADDING}px ${LIST_PADDING}px ${LIST_PADDING}px` }}
       />
-    </div>
-  );
-}
-
-function ContentPageTextHeader({ headerText }: { headerText: string | undefined }) {
-  const colour = cssOf(useCustomTheme().themedContainerStyle.textColour, "inherit");
-  return (
-    <div style={{ marginBottom: 16 }}>
-      <ThemedContentContainer isSquare testId="content-page-text-header">
-        <div
-          style={{
-            height: 100,
-            width: "100%",
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "flex-start",
-          }}
-        >
-          <div style={{ height: 40, flex: "none" }} />
-          <div style={{ flex: 1 }} />
-          <span
-            style={{
-              fontSize: 24,
-              fontWeight: 700,
-              color: colour,
-              textAlign: "left",
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              maxWidth: "100%",
-            }}
-          >
-            {headerText ?? ""}
-          </span>
-        </div>
-      </ThemedContentContainer>
     </div>
   );
 }

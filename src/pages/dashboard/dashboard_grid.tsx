@@ -6,8 +6,8 @@ import { IntegrationsModel } from "../../models/integrations/integrations_model"
 import { SelectedHotelStateModel } from "../../models/selected_hotel_state_model";
 import { useSizes } from "../../responsive_utilities/use_sizes";
 import { useNotifier, useService } from "../../widgets/providers/service_registry";
-import { KeyTile } from "../../widgets/door_keys/key_tile";
 import { LockVendor } from "../../widgets/door_keys/lock_vendor";
+import { lazyView } from "../../widgets/navigator/lazy_page";
 import { useTileBoxDecoration } from "../../widgets/tiles/tile";
 import { composeDashboardTiles, type DashboardFacts, type SizedTile } from "./compose_dashboard_tiles";
 import { BookingTile } from "./tiles/booking_tile";
@@ -17,16 +17,22 @@ import { GuestbookTile } from "./tiles/guestbook_tile";
 import { HotelSelectTile } from "./tiles/hotel_select_tile";
 import { LoginTile } from "./tiles/login_tile";
 import { LogoTile } from "./tiles/logo_tile";
+import { MessageTile } from "./tiles/message_tile";
 import { PageTile } from "./tiles/page_tile";
 
 /** Fine rows per cell: every height of the grid is a multiple of 0.05 cells. */
 const ROWS_PER_CELL = 20;
 
-/** Stands in the slot of a tile that another part of the app draws; it has no content or action yet. */
-function ReservedTile({ testId }: { testId: string }) {
-  const box = useTileBoxDecoration();
-  return <div data-testid={testId} data-reserved="true" aria-hidden="true" style={box} />;
+/** The key tile's slot while its code loads. */
+function KeyTileLoading() {
+  return <div data-testid="key_tile_loading" aria-hidden="true" style={useTileBoxDecoration()} />;
 }
+
+// Only a checked-in guest sees the key tile, so it and its lock animation stay off the first screen.
+const KeyTile = lazyView(
+  () => import("../../widgets/door_keys/key_tile").then((m) => m.KeyTile),
+  <KeyTileLoading />,
+);
 
 function tileView(tile: SizedTile): ReactNode {
   switch (tile.kind) {
@@ -51,7 +57,7 @@ function tileView(tile: SizedTile): ReactNode {
     case "login":
       return <LoginTile testId={tile.key} />;
     case "message":
-      return <ReservedTile testId={tile.key} />;
+      return <MessageTile testId={tile.key} />;
     case "key":
       return <KeyTile />;
   }

@@ -1,16 +1,9 @@
 import { BookingStateModel } from "../../models/booking_state_model";
 import type { BleScanningDoorKeyServiceFactory } from "../../services/door_keys/core/door_key_service_factory";
-import { PositionedIcon } from "../buttons/positioned_icon";
-import { useNavigator } from "../navigator/navigator_view";
-import { useNotifier, useService } from "../providers/service_registry";
+import { lazyView } from "../navigator/lazy_page";
+import { useNotifier } from "../providers/service_registry";
 import { LoadingTile } from "../tiles/dashboard_animated_tile";
-import { BluetoothChecker, BluetoothLocationChecker } from "./bluetooth_location_checker";
-import { ERROR_RED, OFF_WHITE } from "./door_key_colours";
-import { DoorKeyRoutesToken } from "./door_key_routes";
-import { DoorStatusTile } from "./door_status_tile";
-import { KeyServiceInjector } from "./key_service_injector";
 import { LockAnimationTile } from "./lock_animation_tile";
-import { WithDoorLockDialog } from "./with_door_lock_dialog";
 
 const PHYSICAL_KEY_TEXT = "Please see reception for key.";
 
@@ -26,54 +19,11 @@ export function PhysicalKeyTile() {
   );
 }
 
-function NoLocationPermissionTile() {
-  const routes = useService(DoorKeyRoutesToken);
-  const navigator = useNavigator();
-  return (
-    <LockAnimationTile
-      testId="location_disabled_tile"
-      opacity={0.9}
-      title="Location disabled"
-      description="Enable Location to use your key."
-      animationName="lockIdle"
-      onTap={() => void navigator.push(routes.locationPromptPage("promptSettings"))}
-    />
-  );
-}
-
-function BluetoothDisabledTile() {
-  return (
-    <LockAnimationTile
-      testId="bluetooth_disabled_tile"
-      opacity={0.9}
-      title="Bluetooth disabled"
-      description="Turn on Bluetooth to use your key."
-      animationName="lockIdle"
-      overlay={<PositionedIcon icon="bluetoothDisabled" iconColor={OFF_WHITE} backgroundColor={ERROR_RED} />}
-    />
-  );
-}
-
-/**
- * The prerequisites of a digital key (location on Android, Bluetooth);
- * whatever replaces the key's subtree ends its service.
- */
-export function DigitalKeyTile({ serviceFactory }: { serviceFactory?: BleScanningDoorKeyServiceFactory }) {
-  return (
-    <BluetoothLocationChecker noLocation={<NoLocationPermissionTile />}>
-      <BluetoothChecker
-        waiting={<LoadingTile testId="bluetooth_waiting_tile" title="Waiting for Bluetooth" />}
-        disabled={<BluetoothDisabledTile />}
-      >
-        <KeyServiceInjector serviceFactory={serviceFactory}>
-          <WithDoorLockDialog>
-            <DoorStatusTile />
-          </WithDoorLockDialog>
-        </KeyServiceInjector>
-      </BluetoothChecker>
-    </BluetoothLocationChecker>
-  );
-}
+// Only a checked-in guest with a digital lock sees it, so its vendors' code stays off the first screen.
+const DigitalKeyTile = lazyView(
+  () => import("./digital_key_tile").then((m) => m.DigitalKeyTile),
+  <LoadingTile testId="key_loading_tile" title="" />,
+);
 
 /** The dashboard's key tile: the digital key when the room has a supported lock, else the physical notice. */
 export function KeyTile({ serviceFactory }: { serviceFactory?: BleScanningDoorKeyServiceFactory }) {

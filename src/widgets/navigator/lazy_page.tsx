@@ -35,6 +35,13 @@ export function preloadLazyPages(): Promise<void> {
   return Promise.all(everyPreload.map((preload) => preload())).then(() => undefined);
 }
 
+const everyWarmUp: (() => Promise<void>)[] = [];
+
+/** Fetches, after the first frame, the code of the views that must draw even without a network. */
+export function warmUpLazyViews(): void {
+  for (const warmUp of everyWarmUp) void warmUp().catch(() => undefined);
+}
+
 /**
  * A page loaded with `import()` the first time a route draws it. Until the
  * code is there the route shows the loading mark, never an empty page; a
@@ -42,6 +49,19 @@ export function preloadLazyPages(): Promise<void> {
  * page is next opened.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  return lazyView(load, <RouteLoadingMark />);
+}
+
+/**
+ * A view whose code is fetched with `import()` the first time it is drawn,
+ * showing `fallback` until then; otherwise as `lazyPage`. With `warmUp` the
+ * code is also fetched by `warmUpLazyViews`.
+ */
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode,
+  options: { warmUp?: boolean } = {},
+): LazyPage<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   // Once the code is there the page draws at once, without a frame of the loading mark.
   let loaded: ComponentType<P> | undefined;
@@ -61,12 +81,13 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     // Each opening keeps its own attempt, so a failure shows instead of retrying at once.
     const [code] = useState(fetchCode);
     return (
-      <Suspense fallback={<RouteLoadingMark />}>
+      <Suspense fallback={fallback}>
         <Loaded code={code} props={props} />
       </Suspense>
     );
   }
   const preload = () => fetchCode().then(() => undefined);
   everyPreload.push(preload);
+  if (options.warmUp === true) everyWarmUp.push(preload);
   return Object.assign(LazyPageView, { preload });
 }

@@ -62,7 +62,7 @@ describe("the dashboard's booking tiles", () => {
     for (const key of ["booking_tile", "find_booking_tile", "book_now_tile"]) {
       expect(shown(key), key).toBe(keys.includes(key));
     }
-    expect(document.querySelectorAll("[data-reserved]")).not.toHaveLength(3);
+    expect(document.querySelectorAll("[data-reserved]")).toHaveLength(0);
   });
 
   it("shows the stay's dates and hotel, and follows a change of the booking", async () => {

@@ -8,6 +8,7 @@ import { useCustomTheme } from "@/widgets/theme/custom_theme";
 import { ThemedContentContainer } from "@/widgets/themed_content_container";
 import { LazySelectHotelPage } from "../../lazy_pages";
 import { SELECT_HOTEL_PAGE } from "../../route_names";
+import { WHOLE_TILE_BUTTON } from "./whole_tile_button";
 
 /** The full-width hotel selector: the chosen hotel with a back arrow, or the finder text. */
 export function HotelSelectTile() {
@@ -30,21 +31,7 @@ export function HotelSelectTile() {
     minWidth: 0,
   };
   return (
-    <button
-      type="button"
-      data-testid="hotel_select_tile"
-      onClick={open}
-      style={{
-        all: "unset",
-        boxSizing: "border-box",
-        // A one-cell grid stretches the themed box over the whole tile.
-        display: "grid",
-        gridTemplateRows: "minmax(0, 1fr)",
-        width: "100%",
-        height: "100%",
-        cursor: "pointer",
-      }}
-    >
+    <button type="button" data-testid="hotel_select_tile" onClick={open} style={WHOLE_TILE_BUTTON}>
       <ThemedContentContainer padding="0 16px">
         <span style={{ display: "flex", alignItems: "center", height: "100%", minWidth: 0 }}>
           {hotel === undefined ? (
