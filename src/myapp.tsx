@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { buildAppServices, type AppServices } from "./app_services";
 import { InitialRoutingWidget } from "./initial_routing_widget";
 import { DashboardPage } from "./pages/dashboard/dashboard_page";
-import { afterFirstFrame } from "./tools/after_first_frame";
+import { afterFirstFrame, whenIdleAfterFirstFrame } from "./tools/after_first_frame";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
 import type { BackButton } from "./sorvik_shared/src/contracts/back_button";
 import type { StartUpValues } from "./start_up";
@@ -56,14 +56,8 @@ export function MyApp({
   syncHistory?: boolean;
 }) {
   // The content engine's code and work wait until the first screen is painted.
-  useEffect(
-    () =>
-      afterFirstFrame(() => {
-        void root.services.contentEngine.start();
-        warmUpLazyViews();
-      }),
-    [root],
-  );
+  useEffect(() => afterFirstFrame(() => void root.services.contentEngine.start()), [root]);
+  useEffect(() => whenIdleAfterFirstFrame(warmUpLazyViews), [root]);
 
   return (
     <ServiceProvider registry={root.services.registry}>

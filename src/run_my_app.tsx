@@ -5,7 +5,7 @@ import { createRootState, MyApp } from "./myapp";
 import { setSharedReportClient, setSharedReportSources } from "./sorvik_shared/src/services/error_reporting";
 import { startUpBody, zoneHandler } from "./start_up";
 import type { StartUpPlatform } from "./start_up_platform";
-import { afterFirstFrame } from "./tools/after_first_frame";
+import { whenIdleAfterFirstFrame } from "./tools/after_first_frame";
 import { ensureTimeZonesInitialized } from "./tools/time_zones";
 
 /**
@@ -29,8 +29,8 @@ export function runMyApp(
       const root = createRoot(container, zone.rootOptions());
       // StrictMode's double renders and effect re-runs are development checks only.
       root.render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
-      // Checked once the first frame is out: the zone data costs a long task on slow phones.
-      afterFirstFrame(() => {
+      // Checked once the first frame is out and the page idle: the zone data costs a long task on slow phones.
+      whenIdleAfterFirstFrame(() => {
         try {
           ensureTimeZonesInitialized();
         } catch (error) {

@@ -17,3 +17,24 @@ export function afterFirstFrame(work: () => void): () => void {
     cancelAnimationFrame(frame);
   };
 }
+
+// Idle time may not come on a busy page; the work waits no longer than this.
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Runs `work` after the next painted frame, once the page is idle: input and
+ * the frame's own follow-up tasks go first. Where idle callbacks are missing
+ * (Safari), as `afterFirstFrame`. Answers a cancel function.
+ */
+export function whenIdleAfterFirstFrame(work: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelFrame = afterFirstFrame(() => {
+    if (typeof requestIdleCallback !== "function") return work();
+    const idle = requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
+    cancelIdle = () => cancelIdleCallback(idle);
+  });
+  return () => {
+    cancelFrame();
+    cancelIdle?.();
+  };
+}
