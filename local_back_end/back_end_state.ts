@@ -49,6 +49,8 @@ type SampleBooking = (typeof sampleBookings.bookings)[number] & {
   /** What self check-in asks for first; nothing: it checks in at once. */
   checkIn?: "card" | "payment";
   checkInPayment?: SampleCheckInPayment;
+  /** What paying the bill asks: the card issuer's check on a hosted page, or an answer the app does not know. */
+  checkOut?: "challenge" | "failure";
 };
 
 export interface StoredBooking {
@@ -63,6 +65,8 @@ export interface StoredBooking {
   billPaid: boolean;
   /** A card was saved (or the payment made) on the hosted page. */
   cardSaved: boolean;
+  /** The card issuer's check of the balance's payment waits on its hosted page. */
+  challengePending: boolean;
 }
 
 /** Marks a number that must be written with its fraction; see `writeJson`. */
@@ -123,6 +127,7 @@ export class BackEndState {
       checkOutRequested: false,
       billPaid: false,
       cardSaved: false,
+      challengePending: false,
     }));
   }
 

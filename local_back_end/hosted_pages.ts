@@ -9,13 +9,19 @@ export const HOSTED_SUCCESS_MARKER = "hosted-page-success";
 export const HOSTED_ERROR_MARKER = "hosted-page-error";
 export const DECLINED_REASON = "card_declined.generic_decline";
 export const INSUFFICIENT_FUNDS_REASON = "card_declined.insufficient_funds";
+export const CHALLENGE_FAILED_REASON = "authentication_failed";
 
 /** The buttons of both pages: the outcome sent and where it ends. */
-export const OUTCOMES: Record<string, { label: string; saved: boolean; reason?: string }> = {
+export const OUTCOMES: Record<
+  string,
+  { label: string; saved: boolean; reason?: string; challenge?: boolean }
+> = {
   saved: { label: "Save card", saved: true },
   paid: { label: "Pay", saved: true },
   declined: { label: "Decline card", saved: false, reason: DECLINED_REASON },
   insufficient_funds: { label: "Insufficient funds", saved: false, reason: INSUFFICIENT_FUNDS_REASON },
+  confirmed: { label: "Confirm payment", saved: true, challenge: true },
+  not_confirmed: { label: "Fail the check", saved: false, reason: CHALLENGE_FAILED_REASON, challenge: true },
 };
 
 export const HTML = "text/html; charset=utf-8";
@@ -99,6 +105,18 @@ ${form(booking, ["paid", "declined", "insufficient_funds"])}`,
   );
 }
 
+/** The card issuer's check of a payment: confirming it pays the balance and checks the stay out. */
+export function challengePage(booking: StoredBooking, amount: string, query: URLSearchParams): string {
+  return page(
+    "Confirm your payment",
+    query,
+    `<h1>Confirm your payment</h1>
+<p>Your card issuer asks you to confirm the payment of <strong>${escapeHtml(amount)}</strong>.</p>
+<p>This is a stand-in: no card is charged.</p>
+${form(booking, ["confirmed", "not_confirmed"])}`,
+  );
+}
+
 export function donePage(query: URLSearchParams): string {
   const ok = query.get("outcome") === HOSTED_SUCCESS_MARKER;
   return page(
@@ -117,7 +135,11 @@ export function doneAddress(origin: string, outcome: { saved: boolean; reason?: 
 }
 
 /** A hosted page of a journey answer: its address and both markers. */
-export function hostedPageJson(origin: string, kind: "card" | "payment", booking: StoredBooking) {
+export function hostedPageJson(
+  origin: string,
+  kind: "card" | "payment" | "challenge",
+  booking: StoredBooking,
+) {
   return {
     url: `${origin}${HOSTED_PATH}/${kind}/${encodeURIComponent(booking.sample.id)}/`,
     success_identifier: HOSTED_SUCCESS_MARKER,

@@ -7,6 +7,7 @@ import {
   HTML_HEADERS,
   OUTCOMES,
   cardPage,
+  challengePage,
   doneAddress,
   donePage,
   hostedPageJson,
@@ -317,7 +318,7 @@ export const ROUTES: readonly Route[] = [
     path: "/journey/hotels/:hotelId/booking/:bookingId/check-out/",
     auth: "token",
     body: { kind: "raw" },
-    handle: ({ params, token, body, state }) => {
+    handle: ({ params, token, body, state, origin }) => {
       const confirm = /^\{"confirm_amount":(.*)\}$/.exec(body.raw);
       if (body.raw !== "" && !(confirm?.[1] && REAL_NUMBER.test(confirm[1]))) {
         throw new BadRequest(
@@ -327,6 +328,7 @@ export const ROUTES: readonly Route[] = [
       const guest = state.requireGuest(token);
       const booking = state.ownBooking(guest, knownHotel(params.hotelId), params.bookingId ?? "");
       if (booking.status !== "CHECKED_IN") throw new Refusal(409, "The booking is not checked in.");
+      if (booking.sample.checkOut === "failure") return { status: 200, body: { state: "CHECKOUT_FAILED" } };
       const bill = state.billJson(booking);
       const due = booking.sample.bill?.confirmAmount;
       if (bill && due !== undefined) {
@@ -344,6 +346,16 @@ export const ROUTES: readonly Route[] = [
         }
         if (Number(confirm[1]) !== Number(due)) {
           throw new BadRequest(`confirm_amount must be the amount due, ${due}; got ${confirm[1]}.`);
+        }
+        if (booking.sample.checkOut === "challenge") {
+          booking.challengePending = true;
+          return {
+            status: 200,
+            body: {
+              state: "CHECKOUT_PAYMENT_ACTION_REQUIRED",
+              ...hostedPageJson(origin, "challenge", booking),
+            },
+          };
         }
         booking.billPaid = true;
       }
@@ -461,6 +473,22 @@ export const ROUTES: readonly Route[] = [
     },
   },
   {
+    method: "GET",
+    path: "/hosted/challenge/:bookingId/",
+    auth: "none",
+    body: { kind: "none" },
+    handle: ({ params, query, state }) => {
+      const booking = hostedBooking(state, params.bookingId);
+      if (!booking.challengePending) throw new Refusal(404, "No payment waits for a check.");
+      return {
+        status: 200,
+        body: challengePage(booking, booking.sample.bill?.outstandingBalance ?? "", query),
+        contentType: HTML,
+        headers: HTML_HEADERS,
+      };
+    },
+  },
+  {
     method: "POST",
     path: "/hosted/submit/",
     headers: { "content-type": "application/x-www-form-urlencoded" },
@@ -470,7 +498,15 @@ export const ROUTES: readonly Route[] = [
       const booking = hostedBooking(state, filled(body, "booking"));
       const outcome = OUTCOMES[filled(body, "outcome")];
       if (!outcome) throw new BadRequest(`Unknown outcome "${body.form.get("outcome")}".`);
-      if (outcome.saved) booking.cardSaved = true;
+      if (outcome.challenge) {
+        if (!booking.challengePending) throw new BadRequest("No payment waits for a check.");
+        booking.challengePending = false;
+        // The app sends nothing more after a passed check: it counts as paid and checked out.
+        if (outcome.saved) {
+          booking.billPaid = true;
+          booking.status = "CHECKED_OUT";
+        }
+      } else if (outcome.saved) booking.cardSaved = true;
       return {
         status: 303,
         body: "",

@@ -15,7 +15,10 @@ import {
   NotAuthorised,
   SharecodeExpiredException,
 } from "../src/services/sorvik/booking_service/booking_exceptions";
-import { GuestJourneyClient } from "../src/services/sorvik/guest_journey/guest_journey_client";
+import {
+  CheckoutFailure,
+  GuestJourneyClient,
+} from "../src/services/sorvik/guest_journey/guest_journey_client";
 import {
   CheckedInState,
   CheckedOutState,
@@ -23,6 +26,8 @@ import {
   RequiresPaymentMethodState,
   SavePaymentDetailsState,
   SavePaymentDetailsWithPaymentState,
+  CheckOutPaymentActionRequiredState,
+  UnknownGuestJourneyState,
   type HostedPage,
 } from "../src/services/sorvik/guest_journey/guest_journey_state";
 import { decidePaymentNavigation } from "../src/models/payment_navigation";
@@ -168,10 +173,12 @@ describe("the stand-in speaks the app's clients", () => {
     expect(await journey().checkout(ids)).toBeInstanceOf(CheckedOutState);
   });
 
-  it("asks for the balance before check-out and takes the confirmed amount", async () => {
+  it("asks for the balance, then the card issuer's check, whose success checks out", async () => {
     const ids = { bookingId: "1004", hotelId: "harbour", token: TOKEN };
+    const checkIn = { ...ids, bookingReference: "HB1004", lastName: "Demo" };
     await find("harbour", "HB1004");
-    await journey().checkIn({ ...ids, bookingReference: "HB1004", lastName: "Demo", confirmedAmount: 0 });
+    await press((await journey().checkIn(checkIn)) as SavePaymentDetailsState, "saved");
+    expect(await journey().checkIn(checkIn)).toBeInstanceOf(CheckedInState);
     const bill = await journey().checkout(ids);
     expect(bill).toBeInstanceOf(OutstandingBillState);
     expect(bill).toMatchObject({ amountToBePaidFormatted: "£150.00", confirmAmount: 150 });
@@ -180,9 +187,37 @@ describe("the stand-in speaks the app's clients", () => {
       headers: { Authorization: `Token ${TOKEN}` },
     });
     expect(await raw.text()).toContain('"confirm_amount":150.0,');
-    expect(await journey().checkoutWithConfirmedAmount({ ...ids, amount: 150 })).toBeInstanceOf(
-      CheckedOutState,
+
+    const pay = async () => {
+      const step = await journey().checkoutWithConfirmedAmount({ ...ids, amount: 150 });
+      expect(step).toBeInstanceOf(CheckOutPaymentActionRequiredState);
+      return step as CheckOutPaymentActionRequiredState;
+    };
+    const failed = await pay();
+    expect(await (await fetch(failed.url!)).text()).toContain("£150.00");
+    const failedEnd = await press(failed, "not_confirmed");
+    expect(failedEnd).toContain(failed.errorIdentifier!);
+    expect(failedEnd).not.toContain(failed.successIdentifier!);
+    expect((await fetch(failed.url!)).status).toBe(404);
+
+    const passed = await pay();
+    expect(
+      decidePaymentNavigation(await press(passed, "confirmed"), passed.successIdentifier!, undefined),
+    ).toEqual({
+      kind: "success",
+    });
+    // Checked out by the check itself: the stay is over.
+    await expect(journey().checkout(ids)).rejects.toBeInstanceOf(CheckoutFailure);
+    await expect(find("harbour", "HB1004")).rejects.toBeInstanceOf(NoActiveBookingException);
+  });
+
+  it("answers the failing booking's check-out with a state the app does not know", async () => {
+    const ids = { bookingId: "1008", hotelId: "harbour", token: TOKEN };
+    await find("harbour", "HB1008");
+    expect(await journey().checkIn({ ...ids, bookingReference: "HB1008", lastName: "Demo" })).toBeInstanceOf(
+      CheckedInState,
     );
+    expect(await journey().checkout(ids)).toEqual(new UnknownGuestJourneyState("CHECKOUT_FAILED"));
   });
 
   /** Presses a button of a hosted page the way its form posts, and answers where the page ends. */
@@ -318,16 +353,16 @@ describe("the stand-in hands out door keys", () => {
     const config = ConfigModel.fromJson({ guestJourneyServiceUrl: `${keys.url}/journey` });
     const journey = new GuestJourneyClient(new HttpClient(), config);
     const salto = new SaltoClient(`${keys.url}/pms`);
-    const request = { bookingId: "1004", hotelId: "harbour", deviceId: "phone-1", token: TOKEN };
+    const request = { bookingId: "1008", hotelId: "harbour", deviceId: "phone-1", token: TOKEN };
     await journey.retrieveBookingBySearch({
       hotelId: "harbour",
-      bookingReference: "HB1004",
+      bookingReference: "HB1008",
       lastName: "Demo",
       firstName: "Sorvik",
       token: TOKEN,
     });
     await expect(salto.createDoorKey(request)).rejects.toBeInstanceOf(Http409Exception);
-    await journey.checkIn({ ...request, bookingReference: "HB1004", lastName: "Demo", confirmedAmount: 0 });
+    await journey.checkIn({ ...request, bookingReference: "HB1008", lastName: "Demo", confirmedAmount: 0 });
     const key = await salto.createDoorKey(request);
     expect(key).toMatch(/^[A-Za-z0-9+/=]+$/);
     expect(await salto.createDoorKey(request)).toBe(key);

@@ -35,6 +35,7 @@ import { SocialService } from "./services/social_service/social_service";
 import { PlatformService } from "./services/platform_service/platform_service";
 import { WifiService } from "./services/wifi_service/wifi_service";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
+import { systemClock } from "./sorvik_shared/src/contracts/timers";
 import { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
 import { logger } from "./sorvik_shared/src/services/logger";
 import { ErrorReporting } from "./sorvik_shared/src/services/error_reporting";
@@ -57,6 +58,7 @@ import {
   BluetoothToken,
   ClipboardToken,
   ShareSheetToken,
+  ClockToken,
   DeviceInfoPluginToken,
   FileSystemToken,
   FlavorChannelToken,
@@ -238,6 +240,7 @@ export function buildAppServices(
     .provide(DynamicLinksToken, dynamicLinks)
     .provide(UrlLauncherToken, device.urlLauncher)
     .provide(PaymentWebViewToken, device.paymentWebView)
+    .provide(ClockToken, device.clock ?? systemClock)
     .provideLazy(SocialService, () => new SocialService(platformService, device.urlLauncher))
     .provide(AuthenticationClient, authenticationClient)
     .provide(BookingService, bookingService, (service) => service.dispose())

@@ -30,6 +30,7 @@ import type { PlatformQuery } from "./sorvik_shared/src/contracts/platform_query
 import type { SystemUi } from "./sorvik_shared/src/contracts/system_ui";
 import type { UrlLauncher } from "./sorvik_shared/src/contracts/url_launcher";
 import type { Vibrator } from "./sorvik_shared/src/contracts/vibrator";
+import type { Clock } from "./sorvik_shared/src/contracts/timers";
 import type { AssaAbloyPlatform } from "./assa_abloy_platform_interface/assa_abloy_platform";
 import type { SaltoPlatform } from "./salto_platform_interface/salto_platform";
 
@@ -66,6 +67,8 @@ export interface DevicePlatform {
   /** The in-app messaging SDK; a browser has an inbox of demo messages. */
   kumulos: KumulosChannel;
   geolocation: GeolocationSource;
+  /** The wall clock; the system's when not given. */
+  clock?: Clock;
 }
 
 /** The platform facilities that start-up and the root view build on. */

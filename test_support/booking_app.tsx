@@ -6,6 +6,7 @@ import { BookingModel, type BookingFields } from "../src/models/booking_model";
 import { BookingStateModel } from "../src/models/booking_state_model";
 import type { UserAccountModel } from "../src/models/user_account_model";
 import type { DevicePlatform } from "../src/start_up_platform";
+import type { JsonObject } from "../src/sorvik_shared/src/json/json_reader";
 import type { AppRoute } from "../src/widgets/navigator/app_navigator";
 import { TEST_CONFIG } from "./fake_platform";
 import { demoContentJson } from "./form_services";
@@ -29,6 +30,7 @@ export interface BookingAppOptions {
   device?: Partial<DevicePlatform>;
   /** Settings over the test configuration; `undefined` leaves one out. */
   config?: Record<string, unknown>;
+  integrations?: JsonObject;
 }
 
 export interface BookingApp extends AppFixture {
@@ -52,6 +54,7 @@ export async function renderBookingApp(
     content: demoContentJson(),
     hotelId: options.hotelId ?? "harbour",
     device: options.device,
+    integrations: options.integrations,
     config: {
       ...TEST_CONFIG,
       isDemo: options.isDemo ?? false,

@@ -19,9 +19,14 @@ export interface FixturePage {
 /**
  * Builds a test-only page of e2e/fixtures on its own, so that it never ships
  * with the app, serves it and starts Chromium once per test file. `base` is
- * where the page's code finds the app's assets ("/" for the app's own).
+ * where the page's code finds the app's assets ("/" for the app's own);
+ * `backEndNow` is the stand-in's clock, from which its sample days count.
  */
-export function serveFixturePageForTests(html: string, base = "./"): FixturePage {
+export function serveFixturePageForTests(
+  html: string,
+  base = "./",
+  options: { backEndNow?: () => number } = {},
+): FixturePage {
   const pageRoot = mkdtempSync(join(tmpdir(), "fixture-page-"));
   let server: Awaited<ReturnType<typeof startStaticServer>> | undefined;
   let browser: Browser | undefined;
@@ -33,7 +38,7 @@ export function serveFixturePageForTests(html: string, base = "./"): FixturePage
       base,
       build: { outDir: pageRoot, emptyOutDir: true, rollupOptions: { input: resolve("e2e/fixtures", html) } },
     });
-    server = await startStaticServer(pageRoot);
+    server = await startStaticServer(pageRoot, { backEndNow: options.backEndNow });
     browser = await launchBrowser();
   });
 

@@ -26,9 +26,9 @@ const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".md", ".svg"]);
  */
 export async function startStaticServer(
   root = resolve("dist"),
-  { gzip = false }: { gzip?: boolean } = {},
+  { gzip = false, backEndNow }: { gzip?: boolean; backEndNow?: () => number } = {},
 ): Promise<{ url: string; backEnd: LocalBackEnd; close: () => Promise<void> }> {
-  const backEnd = createLocalBackEnd();
+  const backEnd = createLocalBackEnd({ now: backEndNow });
   const serveFile = (req: IncomingMessage, res: ServerResponse) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
     let file = normalize(join(root, path));

@@ -124,6 +124,18 @@ export const LazyCheckInPostRequestConfirmationPage = lazyPage(() =>
 export const LazyCheckOutPostRequestConfirmationPage = lazyPage(() =>
   import("./booking/booking_request_pages").then((m) => m.CheckOutPostRequestConfirmationPage),
 );
+export const LazyBookingDetailsPage = lazyPage(() =>
+  import("./booking/booking_details_page").then((m) => m.BookingDetailsPage),
+);
+export const LazyCheckOutPrePaymentConfirmationPage = lazyPage(() =>
+  import("./booking/check_out_payment_pages").then((m) => m.CheckOutPrePaymentConfirmationPage),
+);
+export const LazyCheckOutPostPaymentConfirmationPage = lazyPage(() =>
+  import("./booking/check_out_payment_pages").then((m) => m.CheckOutPostPaymentConfirmationPage),
+);
+export const LazyCheckOutNoPaymentConfirmationPage = lazyPage(() =>
+  import("./booking/check_out_payment_pages").then((m) => m.CheckOutNoPaymentConfirmationPage),
+);
 
 /** The full-screen route of a content page, named after its id. */
 export function pageRoute(page: PageModel): AppRoute {

@@ -58,3 +58,16 @@ export async function openUrlInBrowser(launcher: UrlLauncher, url: string): Prom
 export function callPhoneNumber(launcher: UrlLauncher, text: string): Promise<void> {
   return openUrlInBrowser(launcher, text.replaceAll(" ", ""));
 }
+
+/**
+ * Opens a web address from content (a booking page) when the system can;
+ * anything but http and https is refused with `RefusedUrl`, and failures
+ * reach the caller, which tells the guest.
+ */
+export async function openWebLink(launcher: UrlLauncher, url: string | undefined): Promise<void> {
+  const scheme = url === undefined ? undefined : schemeOf(url);
+  if (url === undefined || (scheme !== "http:" && scheme !== "https:")) {
+    throw new RefusedUrl("Only web addresses are opened here.");
+  }
+  if (await launcher.canOpen(url)) await launcher.open(url);
+}

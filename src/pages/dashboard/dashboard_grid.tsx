@@ -10,7 +10,9 @@ import { LockVendor } from "../../widgets/door_keys/lock_vendor";
 import { lazyView } from "../../widgets/navigator/lazy_page";
 import { useTileBoxDecoration } from "../../widgets/tiles/tile";
 import { composeDashboardTiles, type DashboardFacts, type SizedTile } from "./compose_dashboard_tiles";
+import { BookingTile } from "./tiles/booking_tile";
 import { ContactTile } from "./tiles/contact_tile";
+import { BookNowTile, FindBookingTile } from "./tiles/find_booking_tile";
 import { GuestbookTile } from "./tiles/guestbook_tile";
 import { HotelSelectTile } from "./tiles/hotel_select_tile";
 import { LoginTile } from "./tiles/login_tile";
@@ -20,12 +22,6 @@ import { PageTile } from "./tiles/page_tile";
 
 /** Fine rows per cell: every height of the grid is a multiple of 0.05 cells. */
 const ROWS_PER_CELL = 20;
-
-/** Stands in the slot of a tile that another part of the app draws; it has no content or action yet. */
-function ReservedTile({ testId }: { testId: string }) {
-  const box = useTileBoxDecoration();
-  return <div data-testid={testId} data-reserved="true" aria-hidden="true" style={box} />;
-}
 
 /** The key tile's slot while its code loads. */
 function KeyTileLoading() {
@@ -52,14 +48,16 @@ function tileView(tile: SizedTile): ReactNode {
       return <GuestbookTile testId={tile.key} />;
     case "contact":
       return <ContactTile />;
+    case "booking":
+      return <BookingTile />;
+    case "findBooking":
+      return <FindBookingTile />;
+    case "bookNow":
+      return <BookNowTile />;
     case "login":
       return <LoginTile testId={tile.key} />;
     case "message":
       return <MessageTile testId={tile.key} />;
-    case "booking":
-    case "findBooking":
-    case "bookNow":
-      return <ReservedTile testId={tile.key} />;
     case "key":
       return <KeyTile />;
   }

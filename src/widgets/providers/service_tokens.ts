@@ -12,6 +12,7 @@ import type { FileSystem } from "../../sorvik_shared/src/contracts/file_system";
 import type { PackageInfoSource } from "../../sorvik_shared/src/contracts/package_info";
 import type { UrlLauncher } from "../../sorvik_shared/src/contracts/url_launcher";
 import type { PaymentWebView } from "../../sorvik_shared/src/contracts/payment_web_view";
+import type { Clock } from "../../sorvik_shared/src/contracts/timers";
 import type { StreetLineByName } from "../../services/directions_service/directions_service";
 import type { TljPlatform } from "../../tlj_platform_interface/tlj_platform";
 import type { AssaAbloyPlatform } from "../../assa_abloy_platform_interface/assa_abloy_platform";
@@ -44,3 +45,5 @@ export const AssaAbloyPluginToken = new ServiceToken<AssaAbloyPlatform>("AssaAbl
 export const SaltoPluginToken = new ServiceToken<SaltoPlatform>("SaltoPlugin");
 /** The web view of the hosted card and payment pages. */
 export const PaymentWebViewToken = new ServiceToken<PaymentWebView>("PaymentWebView");
+/** The one source of the current time for views; tests set it. */
+export const ClockToken = new ServiceToken<Clock>("Clock");
