@@ -3,28 +3,15 @@ import { ErrorReporting } from "@shared/services/error_reporting";
 import { AuthenticationStateModel } from "./models/authentication_state_model";
 import { BookingStateModel } from "./models/booking_state_model";
 import { ConfigModel } from "./models/config/config_model";
-import {
-  confirmationPageRoute,
-  guestForgotPasswordResetRoute,
-  guestLoginPageRoute,
-  receivedKeyPageRoute,
-} from "./pages/lazy_pages";
 import { AuthenticationClient } from "./services/authentication_client";
 import { AuthenticationService } from "./services/authentication_service";
-import type { DeepLinkDispatcher, DeepLinkPages } from "./services/deep_link_dispatcher";
+import type { DeepLinkDispatcher } from "./services/deep_link_dispatcher";
 import { DynamicLinksService } from "./services/dynamic_links_service";
 import { BookingService } from "./services/sorvik/booking_service/booking_service";
 import type { AppRoute } from "./widgets/navigator/app_navigator";
 import { useNavigator } from "./widgets/navigator/navigator_view";
 import { useRegistry } from "./widgets/providers/service_registry";
 import { AppLifecycleToken } from "./widgets/providers/service_tokens";
-
-const PAGES: DeepLinkPages<AppRoute> = {
-  confirmationPage: confirmationPageRoute,
-  guestForgotPasswordReset: guestForgotPasswordResetRoute,
-  receivedKeyPage: receivedKeyPageRoute,
-  guestLoginPage: () => guestLoginPageRoute("GuestLoginPage"),
-};
 
 /**
  * The router around the navigator's home: it shows its child and, each
@@ -39,12 +26,12 @@ export function InitialRoutingWidget({ child }: { child: ReactNode }) {
     const errorReporting = registry.get(ErrorReporting);
     const reportError = (error: unknown) =>
       void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined);
-    // The dispatcher and the confirmation pages' texts load at the first return to the
+    // The dispatcher, its pages and the confirmation pages' texts load at the first return to the
     // foreground: the first screen has no link to handle yet, and the link stays pending until then.
     let dispatcher: Promise<DeepLinkDispatcher<AppRoute>> | undefined;
     const load = () =>
-      import("./services/deep_link_dispatcher").then(
-        (m) =>
+      Promise.all([import("./services/deep_link_dispatcher"), import("./deep_link_pages")]).then(
+        ([m, { DEEP_LINK_PAGES }]) =>
           new m.DeepLinkDispatcher<AppRoute>({
             dynamicLinksService: registry.has(DynamicLinksService)
               ? registry.get(DynamicLinksService)
@@ -56,7 +43,7 @@ export function InitialRoutingWidget({ child }: { child: ReactNode }) {
             bookingService: registry.get(BookingService),
             config: registry.get(ConfigModel),
             reportError,
-            pages: PAGES,
+            pages: DEEP_LINK_PAGES,
             push: (route) => navigator.push(route),
           }),
       );
