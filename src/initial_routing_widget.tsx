@@ -9,15 +9,17 @@ import {
   guestLoginPageRoute,
   receivedKeyPageRoute,
 } from "./pages/lazy_pages";
-import { AuthenticationClient } from "./services/authentication_client";
 import { AuthenticationService } from "./services/authentication_service";
 import { DeepLinkDispatcher, type DeepLinkPages } from "./services/deep_link_dispatcher";
-import { DynamicLinksService } from "./services/dynamic_links_service";
-import { BookingService } from "./services/sorvik/booking_service/booking_service";
 import type { AppRoute } from "./widgets/navigator/app_navigator";
 import { useNavigator } from "./widgets/navigator/navigator_view";
 import { useRegistry } from "./widgets/providers/service_registry";
 import { AppLifecycleToken } from "./widgets/providers/service_tokens";
+import {
+  AuthenticationClientToken,
+  BookingServiceToken,
+  DynamicLinksServiceToken,
+} from "./widgets/providers/lazy_service_tokens";
 
 const PAGES: DeepLinkPages<AppRoute> = {
   confirmationPage: confirmationPageRoute,
@@ -37,22 +39,38 @@ export function InitialRoutingWidget({ child }: { child: ReactNode }) {
 
   useEffect(() => {
     const errorReporting = registry.get(ErrorReporting);
-    const dispatcher = new DeepLinkDispatcher<AppRoute>({
-      dynamicLinksService: registry.has(DynamicLinksService) ? registry.get(DynamicLinksService) : undefined,
-      authenticationStateModel: registry.get(AuthenticationStateModel),
-      bookingStateModel: registry.get(BookingStateModel),
-      authenticationService: registry.get(AuthenticationService),
-      authenticationClient: registry.get(AuthenticationClient),
-      bookingService: registry.get(BookingService),
-      config: registry.get(ConfigModel),
-      reportError: (error) =>
-        void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined),
-      pages: PAGES,
-      push: (route) => navigator.push(route),
+    const reportError = (error: unknown) =>
+      void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined);
+    // Its services load after the first screen; the opening link waits for them at the first return.
+    const load = async () =>
+      new DeepLinkDispatcher<AppRoute>({
+        dynamicLinksService: registry.has(DynamicLinksServiceToken)
+          ? await registry.load(DynamicLinksServiceToken)
+          : undefined,
+        authenticationStateModel: registry.get(AuthenticationStateModel),
+        bookingStateModel: registry.get(BookingStateModel),
+        authenticationService: registry.get(AuthenticationService),
+        authenticationClient: await registry.load(AuthenticationClientToken),
+        bookingService: await registry.load(BookingServiceToken),
+        config: registry.get(ConfigModel),
+        reportError,
+        pages: PAGES,
+        push: (route) => navigator.push(route),
+      });
+    let dispatcher: Promise<DeepLinkDispatcher<AppRoute>> | undefined;
+    return registry.get(AppLifecycleToken).listen((state) => {
+      if (state !== "resumed") return;
+      const loading = (dispatcher ??= load());
+      void loading.then(
+        (loaded) => loaded.didChangeAppLifecycleState(state),
+        (error: unknown) => {
+          // Tried again at the next return; an expired sign-in still ends.
+          if (dispatcher === loading) dispatcher = undefined;
+          reportError(error);
+          void registry.get(AuthenticationService).checkIfUsersTokenHasExpired();
+        },
+      );
     });
-    return registry
-      .get(AppLifecycleToken)
-      .listen((state) => void dispatcher.didChangeAppLifecycleState(state));
   }, [registry, navigator]);
 
   return <>{child}</>;
