@@ -10,7 +10,7 @@ import {
   receivedKeyPageRoute,
 } from "./pages/lazy_pages";
 import { AuthenticationService } from "./services/authentication_service";
-import { DeepLinkDispatcher, type DeepLinkPages } from "./services/deep_link_dispatcher";
+import type { DeepLinkDispatcher, DeepLinkPages } from "./services/deep_link_dispatcher";
 import type { AppRoute } from "./widgets/navigator/app_navigator";
 import { useNavigator } from "./widgets/navigator/navigator_view";
 import { useRegistry } from "./widgets/providers/service_registry";
@@ -41,30 +41,36 @@ export function InitialRoutingWidget({ child }: { child: ReactNode }) {
     const errorReporting = registry.get(ErrorReporting);
     const reportError = (error: unknown) =>
       void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined);
-    // Its services load after the first screen; the opening link waits for them at the first return.
-    const load = async () =>
-      new DeepLinkDispatcher<AppRoute>({
-        dynamicLinksService: registry.has(DynamicLinksServiceToken)
-          ? await registry.load(DynamicLinksServiceToken)
-          : undefined,
+    // The dispatcher, the confirmation pages' texts and the services it uses load at the first
+    // return to the foreground: the first screen has no link to handle yet, and the link stays pending until then.
+    let dispatcher: Promise<DeepLinkDispatcher<AppRoute>> | undefined;
+    const load = async () => {
+      const [code, dynamicLinksService, authenticationClient, bookingService] = await Promise.all([
+        import("./services/deep_link_dispatcher"),
+        registry.has(DynamicLinksServiceToken) ? registry.load(DynamicLinksServiceToken) : undefined,
+        registry.load(AuthenticationClientToken),
+        registry.load(BookingServiceToken),
+      ]);
+      return new code.DeepLinkDispatcher<AppRoute>({
+        dynamicLinksService,
         authenticationStateModel: registry.get(AuthenticationStateModel),
         bookingStateModel: registry.get(BookingStateModel),
         authenticationService: registry.get(AuthenticationService),
-        authenticationClient: await registry.load(AuthenticationClientToken),
-        bookingService: await registry.load(BookingServiceToken),
+        authenticationClient,
+        bookingService,
         config: registry.get(ConfigModel),
         reportError,
         pages: PAGES,
         push: (route) => navigator.push(route),
       });
-    let dispatcher: Promise<DeepLinkDispatcher<AppRoute>> | undefined;
+    };
     return registry.get(AppLifecycleToken).listen((state) => {
       if (state !== "resumed") return;
       const loading = (dispatcher ??= load());
       void loading.then(
         (loaded) => loaded.didChangeAppLifecycleState(state),
         (error: unknown) => {
-          // Tried again at the next return; an expired sign-in still ends.
+          // Tried again at the next return; the sign-in still ends when it has expired.
           if (dispatcher === loading) dispatcher = undefined;
           reportError(error);
           void registry.get(AuthenticationService).checkIfUsersTokenHasExpired();
