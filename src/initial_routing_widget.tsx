@@ -11,7 +11,7 @@ import {
 } from "./pages/lazy_pages";
 import { AuthenticationClient } from "./services/authentication_client";
 import { AuthenticationService } from "./services/authentication_service";
-import { DeepLinkDispatcher, type DeepLinkPages } from "./services/deep_link_dispatcher";
+import type { DeepLinkDispatcher, DeepLinkPages } from "./services/deep_link_dispatcher";
 import { DynamicLinksService } from "./services/dynamic_links_service";
 import { BookingService } from "./services/sorvik/booking_service/booking_service";
 import type { AppRoute } from "./widgets/navigator/app_navigator";
@@ -37,22 +37,42 @@ export function InitialRoutingWidget({ child }: { child: ReactNode }) {
 
   useEffect(() => {
     const errorReporting = registry.get(ErrorReporting);
-    const dispatcher = new DeepLinkDispatcher<AppRoute>({
-      dynamicLinksService: registry.has(DynamicLinksService) ? registry.get(DynamicLinksService) : undefined,
-      authenticationStateModel: registry.get(AuthenticationStateModel),
-      bookingStateModel: registry.get(BookingStateModel),
-      authenticationService: registry.get(AuthenticationService),
-      authenticationClient: registry.get(AuthenticationClient),
-      bookingService: registry.get(BookingService),
-      config: registry.get(ConfigModel),
-      reportError: (error) =>
-        void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined),
-      pages: PAGES,
-      push: (route) => navigator.push(route),
+    const reportError = (error: unknown) =>
+      void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined);
+    // The dispatcher and the confirmation pages' texts load at the first return to the
+    // foreground: the first screen has no link to handle yet, and the link stays pending until then.
+    let dispatcher: Promise<DeepLinkDispatcher<AppRoute>> | undefined;
+    const load = () =>
+      import("./services/deep_link_dispatcher").then(
+        (m) =>
+          new m.DeepLinkDispatcher<AppRoute>({
+            dynamicLinksService: registry.has(DynamicLinksService)
+              ? registry.get(DynamicLinksService)
+              : undefined,
+            authenticationStateModel: registry.get(AuthenticationStateModel),
+            bookingStateModel: registry.get(BookingStateModel),
+            authenticationService: registry.get(AuthenticationService),
+            authenticationClient: registry.get(AuthenticationClient),
+            bookingService: registry.get(BookingService),
+            config: registry.get(ConfigModel),
+            reportError,
+            pages: PAGES,
+            push: (route) => navigator.push(route),
+          }),
+      );
+    return registry.get(AppLifecycleToken).listen((state) => {
+      if (state !== "resumed") return;
+      const loading = (dispatcher ??= load());
+      loading.then(
+        (loaded) => loaded.didChangeAppLifecycleState(state),
+        (error: unknown) => {
+          // Tried again at the next return; the sign-in still ends when it has expired.
+          if (dispatcher === loading) dispatcher = undefined;
+          reportError(error);
+          void registry.get(AuthenticationService).checkIfUsersTokenHasExpired();
+        },
+      );
     });
-    return registry
-      .get(AppLifecycleToken)
-      .listen((state) => void dispatcher.didChangeAppLifecycleState(state));
   }, [registry, navigator]);
 
   return <>{child}</>;

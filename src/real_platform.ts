@@ -1,9 +1,9 @@
 import { Capacitor } from "@capacitor/core";
 import { RecordingAnalytics } from "./fakes/platform/recording_analytics";
 import { Bluetooth } from "./bluetooth/bluetooth";
-import { TljPlugin } from "./tlj/tlj_plugin";
-import { AssaAbloyPlugin } from "./assa_abloy/assa_abloy_plugin";
-import { SaltoPlugin } from "./salto/salto_plugin";
+import { LazyTljPlugin } from "./tlj/lazy_tlj_plugin";
+import { LazyAssaAbloyPlugin } from "./assa_abloy/lazy_assa_abloy_plugin";
+import { LazySaltoPlugin } from "./salto/lazy_salto_plugin";
 import { CapacitorAppLifecycle } from "./platform/capacitor_app_lifecycle";
 import { CapacitorDynamicLinks } from "./platform/capacitor_dynamic_links";
 import { CapacitorBackButton } from "./platform/capacitor_back_button";
@@ -16,13 +16,10 @@ import { RecordingReportClient } from "./fakes/platform/recording_report_client"
 import { AppLauncherUrlLauncher } from "./platform/app_launcher_url_launcher";
 import { CapacitorClipboard } from "./platform/capacitor_clipboard";
 import { CapacitorShareSheet } from "./platform/capacitor_share_sheet";
-import { CapacitorWifiPlatform } from "./platform/capacitor_wifi";
-import { PluginMapsAppLauncher } from "./map_launcher/map_launcher_plugin";
 import { CapacitorConnectivity } from "./platform/capacitor_connectivity";
 import { CapacitorDeviceInfo } from "./platform/capacitor_device_info";
 import { platformKeyboard } from "./platform/capacitor_keyboard";
 import { CapacitorLocation } from "./platform/capacitor_location";
-import { CapacitorPermissions } from "./platform/capacitor_permissions";
 import { CapacitorPlatformQuery } from "./platform/capacitor_platform_query";
 import { CapacitorSystemUi } from "./platform/capacitor_system_ui";
 import { FirebaseCloudPlatform } from "./platform/firebase_cloud_platform";
@@ -38,6 +35,7 @@ import { SentryReportClient } from "./platform/sentry_report_client";
 import { WebAssetBundle } from "./platform/web_asset_bundle";
 import { LazyPaymentWebView } from "./platform/lazy_payment_web_view";
 import { LazyFileSystem } from "./platform/lazy_file_system";
+import { lazyAdapter } from "./platform/lazy_adapter";
 import type { ReportEvent } from "./sorvik_shared/src/contracts/error_report_client";
 import type { StartUpPlatform } from "./start_up_platform";
 
@@ -82,13 +80,26 @@ export function realPlatform(): StartUpPlatform {
       platform: new CapacitorPlatformQuery(),
       deviceInfo: new CapacitorDeviceInfo(),
       connectivity: new CapacitorConnectivity(),
-      permissions: new CapacitorPermissions(),
+      // These load at their first call: the first screen asks for no permission, network or map app.
+      permissions: lazyAdapter(
+        () => import("./platform/capacitor_permissions").then((m) => new m.CapacitorPermissions()),
+        { status: true, request: true, openAppSettings: true },
+      ),
       vibrator: new HapticsVibrator(),
       urlLauncher: new AppLauncherUrlLauncher(),
-      wifi: new CapacitorWifiPlatform(),
+      wifi: lazyAdapter(
+        () => import("./platform/capacitor_wifi").then((m) => new m.CapacitorWifiPlatform()),
+        {
+          join: true,
+          currentSsid: true,
+        },
+      ),
       clipboard,
       shareSheet: new CapacitorShareSheet(clipboard),
-      mapsAppLauncher: new PluginMapsAppLauncher(),
+      mapsAppLauncher: lazyAdapter(
+        () => import("./map_launcher/map_launcher_plugin").then((m) => new m.PluginMapsAppLauncher()),
+        { installedMaps: true, showMarker: true },
+      ),
       // The map's adapter loads with the first map: the first screen shows none.
       mapView: {
         create: async (container, options) => {
@@ -102,8 +113,11 @@ export function realPlatform(): StartUpPlatform {
       bluetooth: new Bluetooth(),
       lifecycle,
       dynamicLinks: new CapacitorDynamicLinks(lifecycle),
-      assaAbloy: new AssaAbloyPlugin(),
-      salto: new SaltoPlugin(),
+      // The lock vendors' bridges load at their first call, and never in a browser.
+      assaAbloy: new LazyAssaAbloyPlugin(() =>
+        import("./assa_abloy/assa_abloy_plugin").then((m) => new m.AssaAbloyPlugin()),
+      ),
+      salto: new LazySaltoPlugin(() => import("./salto/salto_plugin").then((m) => new m.SaltoPlugin())),
       // A provider's page is only ever opened on phones; the web build's frame serves the demo.
       paymentWebView: new LazyPaymentWebView(() =>
         Capacitor.getPlatform() === "web"
@@ -112,7 +126,7 @@ export function realPlatform(): StartUpPlatform {
               (m) => new m.InAppBrowserPaymentWebView(),
             ),
       ),
-      tlj: new TljPlugin(),
+      tlj: new LazyTljPlugin(() => import("./tlj/tlj_plugin").then((m) => new m.TljPlugin())),
       cloudMessaging: Capacitor.getPlatform() === "web" ? undefined : new FirebaseCloudMessaging(),
       kumulos: KumulosNative,
       geolocation: new CapacitorGeolocation(),

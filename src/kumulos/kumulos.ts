@@ -1,5 +1,5 @@
 import type { KumulosChannel } from "@shared/contracts/kumulos_channel";
-import { InAppInboxItem, InboxItemUnreadable } from "./models/in_app_inbox_item";
+import type { InAppInboxItem } from "./models/in_app_inbox_item";
 
 /** The app's face of the messaging SDK: one channel call per operation, failures reach the caller. */
 export class KumulosPlugin {
@@ -16,8 +16,10 @@ export class KumulosPlugin {
   /** The inbox in the SDK's order; one unreadable element fails the whole fetch. */
   async getInboxItems(): Promise<InAppInboxItem[]> {
     const { items } = await this.channel.getInboxItems();
-    if (!Array.isArray(items)) throw new InboxItemUnreadable("The inbox answer is not a list.");
-    return items.map((element: unknown, index) => InAppInboxItem.fromMap(element, index));
+    // The reader brings the date library, which the first screen does without.
+    const reader = await import("./models/in_app_inbox_item");
+    if (!Array.isArray(items)) throw new reader.InboxItemUnreadable("The inbox answer is not a list.");
+    return items.map((element: unknown, index) => reader.InAppInboxItem.fromMap(element, index));
   }
 
   renderInboxMessage(messageId: number): Promise<void> {

@@ -1,4 +1,5 @@
 import type { FileEntry, FileSystem } from "@shared/contracts/file_system";
+import { LazyAdapter } from "./lazy_adapter";
 
 /**
  * Fetches the adapter's code at the first file operation: a start without
@@ -6,16 +7,14 @@ import type { FileEntry, FileSystem } from "@shared/contracts/file_system";
  * again at the next operation.
  */
 export class LazyFileSystem implements FileSystem {
-  private adapter?: Promise<FileSystem>;
+  private readonly adapter: LazyAdapter<FileSystem>;
 
-  constructor(private readonly load: () => Promise<FileSystem>) {}
+  constructor(load: () => Promise<FileSystem>) {
+    this.adapter = new LazyAdapter(load);
+  }
 
   private with<R>(work: (files: FileSystem) => Promise<R>): Promise<R> {
-    const adapter = (this.adapter ??= this.load());
-    adapter.catch(() => {
-      if (this.adapter === adapter) this.adapter = undefined;
-    });
-    return adapter.then(work);
+    return this.adapter.call(work);
   }
 
   appSupportDirectory(): Promise<string> {

@@ -10,7 +10,6 @@ import { LockVendor } from "../../widgets/door_keys/lock_vendor";
 import { lazyView } from "../../widgets/navigator/lazy_page";
 import { useTileBoxDecoration } from "../../widgets/tiles/tile";
 import { composeDashboardTiles, type DashboardFacts, type SizedTile } from "./compose_dashboard_tiles";
-import { BookingTile } from "./tiles/booking_tile";
 import { ContactTile } from "./tiles/contact_tile";
 import { BookNowTile, FindBookingTile } from "./tiles/find_booking_tile";
 import { GuestbookTile } from "./tiles/guestbook_tile";
@@ -19,6 +18,7 @@ import { LoginTile } from "./tiles/login_tile";
 import { LogoTile } from "./tiles/logo_tile";
 import { MessageTile } from "./tiles/message_tile";
 import { PageTile } from "./tiles/page_tile";
+import { TileContainer } from "./tiles/tile_container";
 
 /** Fine rows per cell: every height of the grid is a multiple of 0.05 cells. */
 const ROWS_PER_CELL = 20;
@@ -32,6 +32,12 @@ function KeyTileLoading() {
 const KeyTile = lazyView(
   () => import("../../widgets/door_keys/key_tile").then((m) => m.KeyTile),
   <KeyTileLoading />,
+);
+
+// Only a guest holding a booking sees it; until its code is there its slot keeps the tile's empty box.
+const BookingTile = lazyView(
+  () => import("./tiles/booking_tile").then((m) => m.BookingTile),
+  <TileContainer testId="booking_tile_loading">{null}</TileContainer>,
 );
 
 function tileView(tile: SizedTile): ReactNode {

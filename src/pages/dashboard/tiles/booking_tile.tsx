@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactNode } from "react";
+import { useRef, type CSSProperties } from "react";
 import { OstrelIcon } from "@/customIcons/ostrel_icon";
 import { OstrelIcons } from "@/customIcons/ostrel_icons";
 import { AuthState, AuthenticationStateModel } from "@/models/authentication_state_model";
@@ -11,33 +11,16 @@ import { PrimaryActionButton } from "@/widgets/buttons/primary_action_button";
 import { useNavigator } from "@/widgets/navigator/navigator_view";
 import { useNotifier, useService } from "@/widgets/providers/service_registry";
 import { ClockToken } from "@/widgets/providers/service_tokens";
-import { ThemedContentContainer } from "@/widgets/themed_content_container";
 import { useCustomTheme } from "@/widgets/theme/custom_theme";
 import { cssOf } from "@/widgets/theme/colour_css";
 import { checkInFlowManagerRoute, checkInRequestPageRoute } from "../../booking/booking_routes";
 import { bookingDetailsPageRoute } from "../../booking/check_out_routes";
 import { checkInButtonView, roomRowText } from "./booking_tile_rules";
+import { TileContainer } from "./tile_container";
 import { useLoggedPress } from "./tile_press";
 
 function useTileText(): string {
   return cssOf(useCustomTheme().themedContainerStyle.textColour, "inherit");
-}
-
-/** A themed box stretched over the whole tile. */
-export function TileContainer({ testId, children }: { testId: string; children: ReactNode }) {
-  const sizes = useSizes();
-  return (
-    <div
-      data-testid={testId}
-      style={{ display: "grid", gridTemplateRows: "minmax(0, 1fr)", width: "100%", height: "100%" }}
-    >
-      <ThemedContentContainer padding={`${sizes.padding.vertical_8}px ${sizes.padding.horizontal_16}px`}>
-        <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
-          {children}
-        </div>
-      </ThemedContentContainer>
-    </div>
-  );
 }
 
 export function BookingTileTitle({ title }: { title: string }) {

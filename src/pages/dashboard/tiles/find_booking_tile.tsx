@@ -8,7 +8,7 @@ import { openBookingLink } from "../../booking/booking_link";
 import { bookingPageRoute } from "../../booking/booking_routes";
 import { LazySelectHotelPage } from "../../lazy_pages";
 import { SELECT_HOTEL_PAGE } from "../../route_names";
-import { TileContainer } from "./booking_tile";
+import { TileContainer } from "./tile_container";
 import { useLoggedPress } from "./tile_press";
 
 export const BOOK_NOW_EVENT = "BOOK_NOW_BUTTON_PRESSED";
