@@ -12,14 +12,17 @@ export interface AppHarness {
   newPage(): Promise<Page>;
 }
 
-/** Serves the built app and starts Chromium once per test file. */
-export function serveAppForTests(root?: string): AppHarness {
+/**
+ * Serves the built app and starts Chromium once per test file; `backEndNow` is
+ * the stand-in's clock, from which its sample days count.
+ */
+export function serveAppForTests(root?: string, options: { backEndNow?: () => number } = {}): AppHarness {
   let server: Awaited<ReturnType<typeof startStaticServer>> | undefined;
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
 
   beforeAll(async () => {
-    server = await startStaticServer(root);
+    server = await startStaticServer(root, { backEndNow: options.backEndNow });
     browser = await launchBrowser();
   });
 

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Frame, Page } from "playwright-core";
 
 export interface ContrastFailure {
   text: string;
@@ -16,7 +16,7 @@ export interface ContrastFailure {
  * background colour, so frosted containers over a picture are measured as the
  * container's colour over the theme's.
  */
-export function contrastFailures(page: Page, rootSelector: string): Promise<ContrastFailure[]> {
+export function contrastFailures(page: Page | Frame, rootSelector: string): Promise<ContrastFailure[]> {
   return page.evaluate((selector) => {
     type Rgba = [number, number, number, number];
     const parse = (css: string): Rgba => {
