@@ -60,8 +60,6 @@ async function openDemo(): Promise<Page> {
 async function fillCustomForm(page: Page, form: Locator): Promise<Date> {
   await form.getByTestId("Your name").fill("  Ann Lee ");
   await form.getByTestId("Your email address").fill("Ann@example.com");
-  await form.getByTestId("full name").fill("Ann Lee");
-  await form.getByTestId("email address").fill("ann@example.com");
   await form.getByTestId("date of arrival").click();
   const dialog = page.getByRole("dialog", { name: "Select date" });
   // The calendar opens on today's month.
@@ -103,12 +101,11 @@ describe("forms sent to the hotel", () => {
       form_name: "Sorvik Harbour guest request",
       recipient_email: "harbour@sorvik-demo.invalid",
       content: {
-        "full name": "Ann Lee",
-        "email address": "ann@example.com",
         "date of arrival": `15-${String(today.getMonth() + 1).padStart(2, "0")}-${today.getFullYear()}`,
         "time of arrival": "09:05",
         "Room preference": "High floor",
         "booking code": "",
+        "e-mail for the invoice": "",
         "anything else": "",
       },
     });

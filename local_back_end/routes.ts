@@ -13,6 +13,7 @@ import {
   hostedPageJson,
   paymentPage,
 } from "./hosted_pages.ts";
+import { SITE_ROUTES } from "./site_pages.ts";
 
 export interface RouteRequest {
   params: Record<string, string>;
@@ -522,4 +523,5 @@ export const ROUTES: readonly Route[] = [
     body: { kind: "none" },
     handle: ({ query }) => ({ status: 200, body: donePage(query), contentType: HTML, headers: HTML_HEADERS }),
   },
+  ...SITE_ROUTES,
 ];

@@ -4,7 +4,6 @@ import { fakePlatform, MINIMAL_THEME, resetProcessState } from "../test_support/
 import { getSelectedHotelStateModel } from "./app_services";
 import { FakeAuthenticationClient } from "./fakes/fake_authentication_client";
 import { AuthenticationStateModel, AuthState } from "./models/authentication_state_model";
-import { AuthenticationClient } from "./services/authentication_client";
 import { locator } from "./sorvik_shared/src/services/locator";
 import { AppContentStateModel } from "./models/app_content_state_model";
 import { AppContentModel } from "./models/domain/guest_book/app_content_model";
@@ -15,33 +14,37 @@ import { startUpBody } from "./start_up";
 import { HttpClient } from "./sorvik_shared/src/services/http_client";
 import { LazyDynamicContentCaller } from "./services/dynamic_content/lazy_dynamic_content_caller";
 import { PlatformService } from "./services/platform_service/platform_service";
-import { SlackService } from "./services/slack_service/slack_service";
 import { AuthenticationService } from "./services/authentication_service";
 import { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
 import { PermissionService } from "./sorvik_shared/src/services/permission_service";
 import { AssetsLoadingService } from "./services/assets_loading_service";
 import { DeviceInfoPluginToken, AnalyticsToken, DynamicLinksToken } from "./widgets/providers/service_tokens";
-import { DynamicLinksService } from "./services/dynamic_links_service";
-import { KeyShareCodeService } from "./services/key_share_code_service";
 import { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
-import { SocialService } from "./services/social_service/social_service";
-import { EmailClientService } from "./services/email_client_service/email_client_service";
-import { WifiService } from "./services/wifi_service/wifi_service";
 import { ConnectivityStateModel } from "./models/connectivity_state_model";
 import { SelectedHotelStateModel } from "./models/selected_hotel_state_model";
 import { BookingStateModel } from "./models/booking_state_model";
 import { DoorStateModel } from "./models/door_state_model";
-import { BookingService } from "./services/sorvik/booking_service/booking_service";
-import { PushNotifications, PushNotificationService } from "./services/push_notification_service";
 import { FakePushNotificationService } from "./fakes/services/sorvik/push_notifications/fake_push_notification_service";
 import { FakeBookingServiceClient } from "./fakes/fake_booking_service_client";
 import { FakeCloudMessaging } from "./fakes/platform/fake_cloud_messaging";
 import { BookingModel } from "./models/booking_model";
-import { KumulosService } from "./services/kumulos/kumulos_service";
-import { GeolocationService } from "./services/geolocation_service";
 import { MessagingStateModel } from "./models/messaging_state_model";
 import { VozudazLoyaltyStateModel } from "./models/vozudaz_loyalty/vozudaz_loyalty_state_model";
-import { VozudazLoyaltyService } from "./services/vozudaz_loyalty/vozudaz_loyalty_service";
+import { PushNotificationService } from "./services/push_notification_service";
+import {
+  AuthenticationClientToken,
+  BookingServiceToken,
+  DynamicLinksServiceToken,
+  EmailClientServiceToken,
+  GeolocationServiceToken,
+  KeyShareCodeServiceToken,
+  KumulosServiceToken,
+  PushNotificationsToken,
+  SlackServiceToken,
+  SocialServiceToken,
+  VozudazLoyaltyServiceToken,
+  WifiServiceToken,
+} from "./widgets/providers/lazy_service_tokens";
 
 const hotel = (id: string) => ({ id, title: `Hotel ${id}`, address: {} });
 const content = (...ids: string[]) => AppContentModel.fromJson({ pages: [], hotels: ids.map(hotel) });
@@ -137,7 +140,7 @@ describe("account rows", () => {
     const fake = fakePlatform();
     const values = { ...(await startUpBody(fake.platform)), isDemo };
     const root = createRootState({ ...values, platform: fake.platform, analytics: fake.analytics });
-    const client = root.services.registry.get(AuthenticationClient);
+    const client = await root.services.registry.load(AuthenticationClientToken);
     expect(client instanceof FakeAuthenticationClient).toBe(kind === "FakeAuthenticationClient");
     expect(root.services.registry.get(AuthenticationStateModel).authState).toBe(AuthState.Unauthenticated);
     root.services.registry.dispose();
@@ -162,8 +165,11 @@ describe("booking rows", () => {
 
   it("in demo mode uses the fake booking client and push service and follows no booking document", async () => {
     const { fake, root } = await rootWith(true);
-    expect(root.services.registry.get(PushNotifications)).toBeInstanceOf(FakePushNotificationService);
-    expect(root.services.registry.get(BookingService).bookingServiceClient).toBeInstanceOf(
+    root.services.startAfterFirstScreen();
+    expect(await root.services.registry.load(PushNotificationsToken)).toBeInstanceOf(
+      FakePushNotificationService,
+    );
+    expect((await root.services.registry.load(BookingServiceToken)).bookingServiceClient).toBeInstanceOf(
       FakeBookingServiceClient,
     );
     expect(fake.documentStore.watcherCount("bookings", "b-1")).toBe(0);
@@ -172,8 +178,10 @@ describe("booking rows", () => {
 
   it("outside demo mode registers real push and follows the current booking's document until disposed", async () => {
     const { fake, root } = await rootWith(false);
-    expect(root.services.registry.get(PushNotifications)).toBeInstanceOf(PushNotificationService);
-    expect(root.services.registry.get(BookingService).bookingServiceClient).not.toBeInstanceOf(
+    expect(fake.documentStore.watcherCount("bookings", "b-1")).toBe(0);
+    root.services.startAfterFirstScreen();
+    expect(await root.services.registry.load(PushNotificationsToken)).toBeInstanceOf(PushNotificationService);
+    expect((await root.services.registry.load(BookingServiceToken)).bookingServiceClient).not.toBeInstanceOf(
       FakeBookingServiceClient,
     );
     expect(fake.documentStore.watcherCount("bookings", "b-1")).toBe(1);
@@ -192,7 +200,7 @@ describe("provider rows", () => {
       AppContentStateModel,
       LazyDynamicContentCaller,
       PlatformService,
-      SlackService,
+      SlackServiceToken,
       AuthenticationService,
       DeviceInfoService,
       PermissionService,
@@ -201,18 +209,18 @@ describe("provider rows", () => {
       DeviceInfoPluginToken,
       FirestoreService,
       DynamicLinksToken,
-      SocialService,
-      AuthenticationClient,
-      BookingService,
-      KeyShareCodeService,
-      DynamicLinksService,
-      EmailClientService,
-      VozudazLoyaltyService,
+      SocialServiceToken,
+      AuthenticationClientToken,
+      BookingServiceToken,
+      KeyShareCodeServiceToken,
+      DynamicLinksServiceToken,
+      EmailClientServiceToken,
+      VozudazLoyaltyServiceToken,
       AnalyticsToken,
-      PushNotifications,
-      KumulosService,
-      GeolocationService,
-      WifiService,
+      PushNotificationsToken,
+      KumulosServiceToken,
+      GeolocationServiceToken,
+      WifiServiceToken,
       ConnectivityStateModel,
       SelectedHotelStateModel,
       AuthenticationStateModel,

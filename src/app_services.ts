@@ -1,21 +1,10 @@
 import { locator } from "./sorvik_shared/src/services/locator";
-import { FakeAuthenticationClient } from "./fakes/fake_authentication_client";
-import { FakeBookingServiceClient } from "./fakes/fake_booking_service_client";
-import { FakePushNotificationService } from "./fakes/services/sorvik/push_notifications/fake_push_notification_service";
-import { PushNotifications, PushNotificationService } from "./services/push_notification_service";
-import { BookingService } from "./services/sorvik/booking_service/booking_service";
-import { createBookingServiceClient } from "./services/sorvik/booking_service/booking_service_client";
-import { GuestJourneyClient } from "./services/sorvik/guest_journey/guest_journey_client";
-import { GeolocationService } from "./services/geolocation_service";
-import { KumulosService } from "./services/kumulos/kumulos_service";
 import { MessagingStateModel } from "./models/messaging_state_model";
 import { AuthenticationStateModel } from "./models/authentication_state_model";
 import { BookingStateModel } from "./models/booking_state_model";
 import { KeyboardInsetModel } from "./models/keyboard_inset_model";
-import { MyLocationService } from "./services/location_service/my_location_service";
 import { DoorStateModel } from "./models/door_state_model";
 import { VibrationService } from "./services/vibration_service/vibration_service";
-import { AuthenticationClient } from "./services/authentication_client";
 import { AuthenticationService } from "./services/authentication_service";
 import { AppContentStateModel } from "./models/app_content_state_model";
 import { ConnectivityStateModel } from "./models/connectivity_state_model";
@@ -29,11 +18,7 @@ import { InlineZipReader } from "./fakes/platform/inline_zip_reader";
 import { WorkerZipReader } from "./platform/worker_zip_reader";
 import { LazyDynamicContentCaller } from "./services/dynamic_content/lazy_dynamic_content_caller";
 import { DynamicContentUtils } from "./services/dynamic_content/dynamic_content_utils";
-import { SlackService, slackWebhooksFromBuild } from "./services/slack_service/slack_service";
-import { EmailClientService } from "./services/email_client_service/email_client_service";
-import { SocialService } from "./services/social_service/social_service";
 import { PlatformService } from "./services/platform_service/platform_service";
-import { WifiService } from "./services/wifi_service/wifi_service";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
 import { systemClock } from "./sorvik_shared/src/contracts/timers";
 import { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
@@ -74,15 +59,30 @@ import { PageRoutesToken } from "./widgets/navigator/page_routes";
 import { appPageRoutes } from "./page_routes";
 import { HotelThemeChooser } from "./models/theme/hotel_theme_chooser";
 import { DoorKeyRoutesToken } from "./widgets/door_keys/door_key_routes";
-import { DynamicLinksService } from "./services/dynamic_links_service";
-import { KeyShareCodeService } from "./services/key_share_code_service";
 import { FakeDynamicLinks } from "./fakes/platform/fake_dynamic_links";
 import { DynamicLinksToken } from "./widgets/providers/service_tokens";
 import { doorKeyRoutes } from "./pages/key/door_key_routes";
 import { VozudazLoyaltyStateModel } from "./models/vozudaz_loyalty/vozudaz_loyalty_state_model";
-import { VozudazLoyaltyService } from "./services/vozudaz_loyalty/vozudaz_loyalty_service";
 import { LoyaltyNavigationToken } from "./widgets/navigator/page_opener";
 import { vozudazLoyaltyNavigation } from "./pages/vozudaz_loyalty/navigate_to_vozudaz_loyalty";
+import type { PushNotifications } from "./services/push_notification_service";
+import {
+  AuthenticationClientToken,
+  BookingServiceToken,
+  DynamicLinksServiceToken,
+  EmailClientServiceToken,
+  GeolocationServiceToken,
+  KeyShareCodeServiceToken,
+  KumulosServiceToken,
+  MyLocationServiceToken,
+  PushNotificationsToken,
+  SlackServiceToken,
+  SocialServiceToken,
+  VozudazLoyaltyServiceToken,
+  WifiServiceToken,
+} from "./widgets/providers/lazy_service_tokens";
+
+const lazyServices = () => import("./app_lazy_services");
 
 export interface AppServices {
   registry: ServiceRegistry;
@@ -93,7 +93,14 @@ export interface AppServices {
   analytics: Analytics;
   /** Started by the root view after its first frame. */
   contentEngine: LazyDynamicContentCaller;
-  /** The push and in-app messaging set-up together; nothing waits for it and its failure is not shown. */
+  /**
+   * Started by the root view once the first screen is idle (again a no-op):
+   * loads the services the first screen does without and starts the
+   * messaging set-up; outside demo mode the booking service then follows
+   * the current booking's document.
+   */
+  startAfterFirstScreen: () => void;
+  /** The push and in-app messaging set-up together, once started; nothing waits for it and its failure is not shown. */
   messagingSetUp: Promise<void>;
 }
 
@@ -140,7 +147,6 @@ export function buildAppServices(
     else logger.failure(error, "after shutdown");
   };
   void firestore.init().catch(reportError);
-  const slack = new SlackService(httpClient, platform.flavorChannel, slackWebhooksFromBuild());
   const dashboardNotices = new DashboardNotices();
   const dynamicContentCaller = new LazyDynamicContentCaller(
     {
@@ -164,59 +170,80 @@ export function buildAppServices(
   );
   const permissions = new PermissionService(device.permissions);
   const authenticationService = new AuthenticationService(authenticationState, bookingState);
-  const geolocationService = new GeolocationService(device.geolocation, reportError);
   const doorState = new DoorStateModel(new VibrationService(device.vibrator));
   const sizeConfig = new SizeConfigModel();
   const keyboardInset = new KeyboardInsetModel();
-  const guestJourneyClient = new GuestJourneyClient(httpClient);
-  const authenticationClient = values.isDemo
-    ? new FakeAuthenticationClient()
-    : new AuthenticationClient(deviceInfoService, httpClient);
-  const bookingServiceClient = values.isDemo
-    ? new FakeBookingServiceClient()
-    : createBookingServiceClient(httpClient);
-  // The web has no cloud messaging of its own: its builds register no push token.
-  const cloudMessaging = device.cloudMessaging;
-  const pushNotificationService: PushNotifications =
-    values.isDemo || cloudMessaging === undefined
-      ? new FakePushNotificationService()
-      : new PushNotificationService({
+  // Demo mode builds no short links; the opening link still comes from the platform.
+  const dynamicLinks = values.isDemo ? new FakeDynamicLinks(device.lifecycle) : device.dynamicLinks;
+  const messagingState = new MessagingStateModel();
+
+  const pushNotifications = async (): Promise<PushNotifications> => {
+    const code = await lazyServices();
+    // The web has no cloud messaging of its own: its builds register no push token.
+    const cloudMessaging = device.cloudMessaging;
+    return values.isDemo || cloudMessaging === undefined
+      ? new code.FakePushNotificationService()
+      : new code.PushNotificationService({
           deviceInfoService,
           httpService: httpClient,
           fcm: cloudMessaging,
           platformService: new PlatformService(device.platform),
         });
-  const bookingService = new BookingService({
-    firestoreService: firestore,
-    authenticationStateModel: authenticationState,
-    bookingStateModel: bookingState,
-    appContentModel: values.appContentModel,
-    selectedHotelStateModel: selectedHotel,
-    pushNotificationService,
-    bookingServiceClient,
-    guestJourneyClient,
-  });
-  // Demo mode builds no short links; the opening link still comes from the platform.
-  const dynamicLinks = values.isDemo ? new FakeDynamicLinks(device.lifecycle) : device.dynamicLinks;
-  // Demo mode follows no booking documents.
-  if (!values.isDemo) bookingService.bindToBookingUpdates();
-  const messagingState = new MessagingStateModel();
-  const kumulosService = new KumulosService({
-    pushNotificationService,
-    geolocationService,
-    messagingStateModel: messagingState,
-    permissionService: permissions,
-    channel: device.kumulos,
-    reportError,
-  });
+  };
+  const bookingService = async () => {
+    const [code, pushNotificationService] = await Promise.all([
+      lazyServices(),
+      registry.load(PushNotificationsToken),
+    ]);
+    const service = new code.BookingService({
+      firestoreService: firestore,
+      authenticationStateModel: authenticationState,
+      bookingStateModel: bookingState,
+      appContentModel: values.appContentModel,
+      selectedHotelStateModel: selectedHotel,
+      pushNotificationService,
+      bookingServiceClient: values.isDemo
+        ? new code.FakeBookingServiceClient()
+        : code.createBookingServiceClient(httpClient),
+      guestJourneyClient: new code.GuestJourneyClient(httpClient),
+    });
+    // Demo mode follows no booking documents.
+    if (!values.isDemo) service.bindToBookingUpdates();
+    return service;
+  };
+  const kumulosService = async () => {
+    const [code, pushNotificationService, geolocationService] = await Promise.all([
+      lazyServices(),
+      registry.load(PushNotificationsToken),
+      registry.load(GeolocationServiceToken),
+    ]);
+    return new code.KumulosService({
+      pushNotificationService,
+      geolocationService,
+      messagingStateModel: messagingState,
+      permissionService: permissions,
+      channel: device.kumulos,
+      reportError,
+    });
+  };
+  // Each made at its first load; the code of all of them is one chunk.
+  const made =
+    <T>(make: (code: Awaited<ReturnType<typeof lazyServices>>) => T) =>
+    async () =>
+      make(await lazyServices());
 
-  const registry = new ServiceRegistry()
+  const registry: ServiceRegistry = new ServiceRegistry()
     .provide(SizeConfigModel, sizeConfig)
     .provide(HttpClient, httpClient)
     .provide(AppContentStateModel, appContentState)
     .provide(LazyDynamicContentCaller, dynamicContentCaller)
     .provide(PlatformService, platformService)
-    .provide(SlackService, slack)
+    .provideAsync(
+      SlackServiceToken,
+      made(
+        (code) => new code.SlackService(httpClient, platform.flavorChannel, code.slackWebhooksFromBuild()),
+      ),
+    )
     .provide(AuthenticationService, authenticationService)
     .provide(DeviceInfoService, deviceInfoService)
     .provide(PermissionService, permissions, (service) => service.dispose())
@@ -241,18 +268,46 @@ export function buildAppServices(
     .provide(UrlLauncherToken, device.urlLauncher)
     .provide(PaymentWebViewToken, device.paymentWebView)
     .provide(ClockToken, device.clock ?? systemClock)
-    .provideLazy(SocialService, () => new SocialService(platformService, device.urlLauncher))
-    .provide(AuthenticationClient, authenticationClient)
-    .provide(BookingService, bookingService, (service) => service.dispose())
-    .provideLazy(KeyShareCodeService, () => new KeyShareCodeService(httpClient))
-    .provideLazy(DynamicLinksService, () => new DynamicLinksService(dynamicLinks))
-    .provideLazy(EmailClientService, () => new EmailClientService(httpClient))
-    .provideLazy(VozudazLoyaltyService, () => new VozudazLoyaltyService(httpClient))
+    .provideAsync(
+      SocialServiceToken,
+      made((code) => new code.SocialService(platformService, device.urlLauncher)),
+    )
+    .provideAsync(
+      AuthenticationClientToken,
+      made((code) =>
+        values.isDemo
+          ? new code.FakeAuthenticationClient()
+          : new code.AuthenticationClient(deviceInfoService, httpClient),
+      ),
+    )
+    .provideAsync(BookingServiceToken, bookingService, (service) => service.dispose())
+    .provideAsync(
+      KeyShareCodeServiceToken,
+      made((code) => new code.KeyShareCodeService(httpClient)),
+    )
+    .provideAsync(
+      DynamicLinksServiceToken,
+      made((code) => new code.DynamicLinksService(dynamicLinks)),
+    )
+    .provideAsync(
+      EmailClientServiceToken,
+      made((code) => new code.EmailClientService(httpClient)),
+    )
+    .provideAsync(
+      VozudazLoyaltyServiceToken,
+      made((code) => new code.VozudazLoyaltyService(httpClient)),
+    )
     .provide(AnalyticsToken, analytics)
-    .provide(PushNotifications, pushNotificationService)
-    .provide(KumulosService, kumulosService, (service) => service.dispose())
-    .provide(GeolocationService, geolocationService)
-    .provideLazy(WifiService, () => new WifiService(device.wifi))
+    .provideAsync(PushNotificationsToken, pushNotifications)
+    .provideAsync(KumulosServiceToken, kumulosService, (service) => service.dispose())
+    .provideAsync(
+      GeolocationServiceToken,
+      made((code) => new code.GeolocationService(device.geolocation, reportError)),
+    )
+    .provideAsync(
+      WifiServiceToken,
+      made((code) => new code.WifiService(device.wifi)),
+    )
     .provide(ConnectivityStateModel, connectivity)
     .provide(SelectedHotelStateModel, selectedHotel)
     .provide(AuthenticationStateModel, authenticationState)
@@ -270,7 +325,10 @@ export function buildAppServices(
     .provide(AssaAbloyPluginToken, device.assaAbloy)
     .provide(SaltoPluginToken, device.salto)
     .provide(KeyboardInsetModel, keyboardInset)
-    .provideLazy(MyLocationService, () => new MyLocationService(permissions, device.location))
+    .provideAsync(
+      MyLocationServiceToken,
+      made((code) => new code.MyLocationService(permissions, device.location)),
+    )
     .provide(MarkerStreetLinesToken, DEMO_SAMPLE_HOTELS)
     .provide(ConfigModel, locator.get(ConfigModel))
     .provide(IntegrationsModel, locator.get(IntegrationsModel))
@@ -279,11 +337,29 @@ export function buildAppServices(
   registry.provide(DoorKeyRoutesToken, doorKeyRoutes());
   registry.provide(LoyaltyNavigationToken, vozudazLoyaltyNavigation(loyaltyState));
 
-  // The first failure ends the wait; the app is the same either way.
-  const messagingSetUp = Promise.all([pushNotificationService.init(), kumulosService.setup()]).then(
-    () => undefined,
-    () => undefined,
-  );
+  let started = false;
+  let startMessaging: () => void = () => undefined;
+  const messagingSetUp = new Promise<void>((resolve) => (startMessaging = resolve))
+    .then(async () => {
+      const [push, kumulos] = await Promise.all([
+        registry.load(PushNotificationsToken),
+        registry.load(KumulosServiceToken),
+      ]);
+      await Promise.all([push.init(), kumulos.setup()]);
+    })
+    // The first failure ends the wait; the app is the same either way.
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+  const startAfterFirstScreen = () => {
+    if (started) return;
+    started = true;
+    startMessaging();
+    // A booking service that cannot load outside demo mode follows no document: reported.
+    if (!values.isDemo) registry.load(BookingServiceToken).catch(reportError);
+    registry.warmUp();
+  };
 
   const errorReporting = locator.get(ErrorReporting);
   const themeChooser = new HotelThemeChooser(values.customThemeModel, values.hotelThemes, (error) => {
@@ -297,6 +373,7 @@ export function buildAppServices(
     themeChooser,
     analytics,
     contentEngine: dynamicContentCaller,
+    startAfterFirstScreen,
     messagingSetUp,
   };
 }

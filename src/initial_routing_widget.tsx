@@ -9,15 +9,17 @@ import {
   guestLoginPageRoute,
   receivedKeyPageRoute,
 } from "./pages/lazy_pages";
-import { AuthenticationClient } from "./services/authentication_client";
 import { AuthenticationService } from "./services/authentication_service";
 import type { DeepLinkDispatcher, DeepLinkPages } from "./services/deep_link_dispatcher";
-import { DynamicLinksService } from "./services/dynamic_links_service";
-import { BookingService } from "./services/sorvik/booking_service/booking_service";
 import type { AppRoute } from "./widgets/navigator/app_navigator";
 import { useNavigator } from "./widgets/navigator/navigator_view";
 import { useRegistry } from "./widgets/providers/service_registry";
 import { AppLifecycleToken } from "./widgets/providers/service_tokens";
+import {
+  AuthenticationClientToken,
+  BookingServiceToken,
+  DynamicLinksServiceToken,
+} from "./widgets/providers/lazy_service_tokens";
 
 const PAGES: DeepLinkPages<AppRoute> = {
   confirmationPage: confirmationPageRoute,
@@ -39,31 +41,33 @@ export function InitialRoutingWidget({ child }: { child: ReactNode }) {
     const errorReporting = registry.get(ErrorReporting);
     const reportError = (error: unknown) =>
       void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined);
-    // The dispatcher and the confirmation pages' texts load at the first return to the
-    // foreground: the first screen has no link to handle yet, and the link stays pending until then.
+    // The dispatcher, the confirmation pages' texts and the services it uses load at the first
+    // return to the foreground: the first screen has no link to handle yet, and the link stays pending until then.
     let dispatcher: Promise<DeepLinkDispatcher<AppRoute>> | undefined;
-    const load = () =>
-      import("./services/deep_link_dispatcher").then(
-        (m) =>
-          new m.DeepLinkDispatcher<AppRoute>({
-            dynamicLinksService: registry.has(DynamicLinksService)
-              ? registry.get(DynamicLinksService)
-              : undefined,
-            authenticationStateModel: registry.get(AuthenticationStateModel),
-            bookingStateModel: registry.get(BookingStateModel),
-            authenticationService: registry.get(AuthenticationService),
-            authenticationClient: registry.get(AuthenticationClient),
-            bookingService: registry.get(BookingService),
-            config: registry.get(ConfigModel),
-            reportError,
-            pages: PAGES,
-            push: (route) => navigator.push(route),
-          }),
-      );
+    const load = async () => {
+      const [code, dynamicLinksService, authenticationClient, bookingService] = await Promise.all([
+        import("./services/deep_link_dispatcher"),
+        registry.has(DynamicLinksServiceToken) ? registry.load(DynamicLinksServiceToken) : undefined,
+        registry.load(AuthenticationClientToken),
+        registry.load(BookingServiceToken),
+      ]);
+      return new code.DeepLinkDispatcher<AppRoute>({
+        dynamicLinksService,
+        authenticationStateModel: registry.get(AuthenticationStateModel),
+        bookingStateModel: registry.get(BookingStateModel),
+        authenticationService: registry.get(AuthenticationService),
+        authenticationClient,
+        bookingService,
+        config: registry.get(ConfigModel),
+        reportError,
+        pages: PAGES,
+        push: (route) => navigator.push(route),
+      });
+    };
     return registry.get(AppLifecycleToken).listen((state) => {
       if (state !== "resumed") return;
       const loading = (dispatcher ??= load());
-      loading.then(
+      void loading.then(
         (loaded) => loaded.didChangeAppLifecycleState(state),
         (error: unknown) => {
           // Tried again at the next return; the sign-in still ends when it has expired.

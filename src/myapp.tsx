@@ -57,7 +57,14 @@ export function MyApp({
 }) {
   // The content engine's code and work wait until the first screen is painted.
   useEffect(() => afterFirstFrame(() => void root.services.contentEngine.start()), [root]);
-  useEffect(() => whenIdleAfterFirstFrame(warmUpLazyViews), [root]);
+  useEffect(
+    () =>
+      whenIdleAfterFirstFrame(() => {
+        warmUpLazyViews();
+        root.services.startAfterFirstScreen();
+      }),
+    [root],
+  );
 
   return (
     <ServiceProvider registry={root.services.registry}>

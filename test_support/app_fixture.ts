@@ -86,6 +86,10 @@ export async function buildTestServices(options: TestServicesOptions = {}): Prom
     platform,
     fake.analytics,
   );
+  // What the root view starts once the first screen is idle, done before the test looks.
+  services.startAfterFirstScreen();
+  const registry = services.registry;
+  await Promise.all(registry.keys().map((key) => (registry.isReady(key) ? undefined : registry.load(key))));
   services.sizeConfig.layoutUpdate({
     constraints: { maxWidth: 390, maxHeight: 844 },
     orientation: "portrait",

@@ -3,7 +3,6 @@ import { AuthenticationStateModel } from "@/models/authentication_state_model";
 import { FormValidator } from "@/models/forms/form_validator";
 import { AuthenticationService } from "@/services/authentication_service";
 import { Unauthorised } from "@/services/sorvik/booking_service/booking_exceptions";
-import { BookingService } from "@/services/sorvik/booking_service/booking_service";
 import { CustomForm } from "@/widgets/custom_form/custom_form";
 import { KeyboardType, TextFormInputConfig } from "@/widgets/custom_form/form_input_config";
 import type { AppRoute } from "@/widgets/navigator/app_navigator";
@@ -14,6 +13,7 @@ import { ConfirmationPageLayout } from "../confirmation/confirmation_page_layout
 import { FormLayout } from "../guest_authentication/form_layout";
 import { guestLoginPageRoute } from "../lazy_pages";
 import { checkInRequestConfirmationRoute, checkOutRequestConfirmationRoute } from "./booking_routes";
+import { BookingServiceToken } from "@/widgets/providers/lazy_service_tokens";
 
 export const CHECK_IN_REQUEST_FAILURE = "Sorry, we can’t check you in right now, please contact reception.";
 export const CHECK_OUT_REQUEST_FAILURE =
@@ -96,7 +96,7 @@ export function BookingRequestForm(props: BookingRequestFormProps) {
 }
 
 export function CheckInRequestPage() {
-  const bookingService = useService(BookingService);
+  const bookingService = useService(BookingServiceToken);
   return (
     <BookingRequestForm
       title="Request Check-in"
@@ -110,7 +110,7 @@ export function CheckInRequestPage() {
 }
 
 export function CheckOutRequestPage() {
-  const bookingService = useService(BookingService);
+  const bookingService = useService(BookingServiceToken);
   return (
     <BookingRequestForm
       title="Request Check-out"

@@ -2,7 +2,6 @@ import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { showErrorBanner } from "@/mixins/banner_mixin";
 import { SelectedHotelStateModel } from "@/models/selected_hotel_state_model";
 import { AuthenticationService } from "@/services/authentication_service";
-import { BookingService } from "@/services/sorvik/booking_service/booking_service";
 import {
   CheckedInState,
   RequiresPaymentMethodState,
@@ -29,6 +28,7 @@ import {
   type OpenableHostedPage,
 } from "./card_capture_pages";
 import { replaceRoute } from "./replace_route";
+import { BookingServiceToken } from "@/widgets/providers/lazy_service_tokens";
 
 export const CHECK_IN_ERROR_MESSAGE = "Sorry, we can’t check you in right now, please contact reception.";
 
@@ -71,7 +71,7 @@ export function rowOf(state: GuestJourneyState | undefined): Row {
 
 /** Self check-in: asks the booking service, then lets each answer decide the next step. */
 export function CheckInFlowManager() {
-  const bookingService = useService(BookingService);
+  const bookingService = useService(BookingServiceToken);
   const analytics = useService(AnalyticsToken);
   const authenticationService = useService(AuthenticationService);
   const hotel = useNotifier(SelectedHotelStateModel).selectedHotel;

@@ -8,7 +8,6 @@ import {
   BookingAlreadyCheckedInException,
   BookingAlreadyRetrievedByAnotherUserException,
 } from "@/services/sorvik/booking_service/booking_exceptions";
-import { BookingService } from "@/services/sorvik/booking_service/booking_service";
 import { CustomForm } from "@/widgets/custom_form/custom_form";
 import { KeyboardType, TextFormInputConfig } from "@/widgets/custom_form/form_input_config";
 import { useNavigator } from "@/widgets/navigator/navigator_view";
@@ -18,6 +17,7 @@ import { logger } from "@shared/services/logger";
 import { FormLayout } from "../guest_authentication/form_layout";
 import { guestLoginPageRoute } from "../lazy_pages";
 import { bookingRetrievedPageRoute } from "./booking_routes";
+import { BookingServiceToken } from "@/widgets/providers/lazy_service_tokens";
 
 export const BOOKING_NOT_FOUND = "Booking not found. Check your details and retry!";
 export const BOOKING_ALREADY_CHECKED_IN =
@@ -108,7 +108,7 @@ export function BookingRetrieveBookingForm() {
   const config = useService(ConfigModel);
   const [isDemo] = useState(() => config.isDemo);
   const [inputs] = useState(() => createInputs(isDemo));
-  const bookingService = useService(BookingService);
+  const bookingService = useService(BookingServiceToken);
   const selectedHotel = useNotifier(SelectedHotelStateModel).selectedHotel;
   const connectivity = useNotifier(ConnectivityStateModel);
   const navigator = useNavigator();

@@ -15,6 +15,7 @@ const RESEND_AGAIN = "Resend again.";
 
 export { confirmationPageRoute } from "../lazy_pages";
 import { guestLoginPageRoute } from "../lazy_pages";
+import { AuthenticationClientToken } from "@/widgets/providers/lazy_service_tokens";
 
 type Resend = (client: AuthenticationClient, request: LinkRequest) => Promise<void>;
 
@@ -38,7 +39,7 @@ function resendFor(type: ConfirmationPageModelType): Resend | undefined {
 export function ConfirmationPage({ model }: { model: ConfirmationPageModel }) {
   const navigator = useNavigator();
   const email = useNotifier(AuthenticationStateModel).lastEmailUsedForRegistration;
-  const client = useService(AuthenticationClient);
+  const client = useService(AuthenticationClientToken);
   const config = useService(ConfigModel);
   const [hasResentRequest, setHasResentRequest] = useState(false);
   const [isLoading, setLoadingProgress] = useState(false);

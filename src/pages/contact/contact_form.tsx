@@ -2,7 +2,6 @@ import { useState } from "react";
 import { useBanners } from "../../mixins/banner_mixin";
 import { AuthenticationStateModel } from "../../models/authentication_state_model";
 import { SelectedHotelStateModel } from "../../models/selected_hotel_state_model";
-import { EmailClientService } from "../../services/email_client_service/email_client_service";
 import { CustomForm } from "../../widgets/custom_form/custom_form";
 import { KeyboardType, TextFormInputConfig } from "../../widgets/custom_form/form_input_config";
 import { useFormSend } from "../../widgets/custom_form/use_form_send";
@@ -10,6 +9,7 @@ import { FormValidator } from "../../models/forms/form_validator";
 import { useNotifier, useService } from "../../widgets/providers/service_registry";
 import { ConfirmationPageModel } from "../../models/confirmation_page_model";
 import { FormLayout } from "../guest_authentication/form_layout";
+import { EmailClientServiceToken } from "@/widgets/providers/lazy_service_tokens";
 
 export const CONTACT_FORM_FAILURE = "Sorry, we can’t send your message right now, please try again later.";
 export const CONTACT_FORM_HEADER =
@@ -52,7 +52,7 @@ export interface ContactFormProps {
 /** The contact page: name, e-mail address and message, sent to the hotel's contact address. */
 export function ContactForm({ title, hotelEmail }: ContactFormProps) {
   const auth = useService(AuthenticationStateModel);
-  const emailClient = useService(EmailClientService);
+  const emailClient = useService(EmailClientServiceToken);
   const hotelId = useNotifier(SelectedHotelStateModel).selectedHotel?.id;
   const { showErrorBanner } = useBanners();
   const [inputs] = useState(() => createInputs(auth.currentUser?.email));

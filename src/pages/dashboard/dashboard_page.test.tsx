@@ -46,6 +46,7 @@ describe("DashboardPage", () => {
       "page_tile_harbour-location",
       "page_tile_book-online",
       "page_tile_loyalty",
+      "page_tile_group-guide",
     ]);
     await act(() => harness.auth.updateCurrentUser(new UserAccountModel({ firstName: "Ada", token: "t" })));
     act(() =>
@@ -72,9 +73,9 @@ describe("DashboardPage", () => {
     const link = () => within(screen.getByTestId("page_tile_book-online")).getByRole("button");
     fireEvent.click(link());
     await act(async () => {});
-    expect(harness.launcher.opened).toEqual(["https://booking.sorvik-demo.invalid/"]);
+    expect(harness.launcher.opened).toEqual(["http://127.0.0.1:5173/local-back-end/site/booking/"]);
 
-    harness.launcher.unopenable.add("https://booking.sorvik-demo.invalid/");
+    harness.launcher.unopenable.add("http://127.0.0.1:5173/local-back-end/site/booking/");
     fireEvent.click(link());
     await act(async () => {});
     expect(screen.queryByText("Sorry, that link doesn’t seem to be working right now.")).toBeNull();

@@ -4,11 +4,11 @@ import { ConfigModel } from "../../models/config/config_model";
 import { ConnectivityStateModel } from "../../models/connectivity_state_model";
 import { DynamicContentUtils } from "../../services/dynamic_content/dynamic_content_utils";
 import { PlatformService } from "../../services/platform_service/platform_service";
-import { SlackService } from "../../services/slack_service/slack_service";
 import { DeviceInfoService } from "../../sorvik_shared/src/services/device_info_service";
 import { ErrorReporting } from "../../sorvik_shared/src/services/error_reporting";
 import { useCurrentRoute, useNavigator } from "../../widgets/navigator/navigator_view";
-import { useListenable, useRegistry } from "../../widgets/providers/service_registry";
+import { useListenable, useRegistry, useService } from "../../widgets/providers/service_registry";
+import { SlackServiceToken } from "../../widgets/providers/lazy_service_tokens";
 import { DeviceInfoPluginToken, PackageInfoToken } from "../../widgets/providers/service_tokens";
 import { showErrorBanner, showSuccessBanner } from "../../mixins/banner_mixin";
 import { PrimaryActionButton } from "../../widgets/buttons/primary_action_button";
@@ -49,6 +49,7 @@ const DIALOG: CSSProperties = {
 export function DebugMenu({ onClose }: { onClose: () => void }) {
   const registry = useRegistry();
   const navigator = useNavigator();
+  const slack = useService(SlackServiceToken);
   const [controller] = useState(() => {
     const config = registry.get(ConfigModel);
     const contentUtils = registry.get(DynamicContentUtils);
@@ -62,7 +63,7 @@ export function DebugMenu({ onClose }: { onClose: () => void }) {
         connectivity: registry.get(ConnectivityStateModel),
         currentContentPath: () => contentUtils.getCurrentContentPath(),
       },
-      () => registry.get(SlackService),
+      () => slack,
       () => registry.get(AuthenticationStateModel).currentUser,
       {
         close: onClose,

@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { AuthenticationStateModel } from "@/models/authentication_state_model";
 import { useBanners } from "@/mixins/banner_mixin";
-import { AuthenticationClient } from "@/services/authentication_client";
 import { UserTokenExpiredException } from "@/services/authentication_exceptions";
 import { AuthenticationService } from "@/services/authentication_service";
 import { logger } from "@shared/services/logger";
@@ -15,6 +14,7 @@ import { ThemedContentContainer } from "@/widgets/themed_content_container";
 import { useCustomTheme } from "@/widgets/theme/custom_theme";
 import { cssOf } from "@/widgets/theme/colour_css";
 import { guestLoginPageRoute } from "../lazy_pages";
+import { AuthenticationClientToken } from "@/widgets/providers/lazy_service_tokens";
 
 export const NAME_CHANGE_FAILED = "Sorry, we can’t update your name right now.";
 
@@ -104,7 +104,7 @@ export function GuestAccountDisplayNameText({ onUpdate }: { onUpdate: () => void
 
 export function GuestAccountNameChangeForm({ onNameChanged }: { onNameChanged: () => void }) {
   const navigator = useNavigator();
-  const client = useService(AuthenticationClient);
+  const client = useService(AuthenticationClientToken);
   const auth = useNotifier(AuthenticationStateModel);
   const authenticationService = useService(AuthenticationService);
   const { showErrorBanner } = useBanners();

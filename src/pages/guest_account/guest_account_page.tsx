@@ -4,7 +4,6 @@ import { AppContentStateModel } from "@/models/app_content_state_model";
 import { AuthenticationStateModel } from "@/models/authentication_state_model";
 import { VozudazLoyaltyStateModel } from "@/models/vozudaz_loyalty/vozudaz_loyalty_state_model";
 import { AssetsLoadingService } from "@/services/assets_loading_service";
-import { AuthenticationClient } from "@/services/authentication_client";
 import { AuthenticationService } from "@/services/authentication_service";
 import { logger } from "@shared/services/logger";
 import { BackgroundContent } from "@/widgets/background_content";
@@ -22,11 +21,12 @@ import { PageScaffold } from "@/widgets/page_scaffold";
 import { useNotifier, useService } from "@/widgets/providers/service_registry";
 import { simpleTextPageRoute } from "../lazy_pages";
 import { GuestAccountHeader } from "./guest_account_header";
+import { AuthenticationClientToken } from "@/widgets/providers/lazy_service_tokens";
 
 /** The signed-in guest's profile: name, terms, privacy and the complete sign-out. */
 export function GuestAccountPage() {
   const navigator = useNavigator();
-  const client = useService(AuthenticationClient);
+  const client = useService(AuthenticationClientToken);
   const auth = useNotifier(AuthenticationStateModel);
   const loyaltyState = useNotifier(VozudazLoyaltyStateModel);
   const content = useNotifier(AppContentStateModel).appContentModel;

@@ -4,13 +4,13 @@ import { AuthenticationStateModel } from "@/models/authentication_state_model";
 import { ConfigModel } from "@/models/config/config_model";
 import { ConfirmationPageModel } from "@/models/confirmation_page_model";
 import { FormValidator } from "@/models/forms/form_validator";
-import { AuthenticationClient } from "@/services/authentication_client";
 import { CustomForm } from "@/widgets/custom_form/custom_form";
 import { KeyboardType, TextFormInputConfig } from "@/widgets/custom_form/form_input_config";
 import { useNavigator } from "@/widgets/navigator/navigator_view";
 import { useService } from "@/widgets/providers/service_registry";
 import { confirmationPageRoute } from "../lazy_pages";
 import { FormLayout } from "./form_layout";
+import { AuthenticationClientToken } from "@/widgets/providers/lazy_service_tokens";
 
 export const RESET_FAILED = "Sorry, we were unable to reset your password right now, please try again later.";
 
@@ -30,7 +30,7 @@ function createInput(): TextFormInputConfig[] {
 export function GuestForgotPassword() {
   const navigator = useNavigator();
   const auth = useService(AuthenticationStateModel);
-  const client = useService(AuthenticationClient);
+  const client = useService(AuthenticationClientToken);
   const config = useService(ConfigModel);
   const [inputs] = useState(createInput);
   const [sending, setSending] = useState(false);

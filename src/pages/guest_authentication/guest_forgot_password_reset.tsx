@@ -4,7 +4,6 @@ import { UserPasswordResetValidationModel } from "@/models/account_request_model
 import { ConfigModel } from "@/models/config/config_model";
 import { ConfirmationPageModel } from "@/models/confirmation_page_model";
 import { FormValidator } from "@/models/forms/form_validator";
-import { AuthenticationClient } from "@/services/authentication_client";
 import { CustomForm } from "@/widgets/custom_form/custom_form";
 import { KeyboardType, TextFormInputConfig } from "@/widgets/custom_form/form_input_config";
 import { useNavigator } from "@/widgets/navigator/navigator_view";
@@ -12,6 +11,7 @@ import { useService } from "@/widgets/providers/service_registry";
 import { confirmationPageRoute } from "../lazy_pages";
 import { RESET_FAILED } from "./guest_forgot_password";
 import { FormLayout } from "./form_layout";
+import { AuthenticationClientToken } from "@/widgets/providers/lazy_service_tokens";
 
 function createInput(): TextFormInputConfig[] {
   return [
@@ -37,7 +37,7 @@ export interface GuestForgotPasswordResetProps {
 /** The new password, from the code and hash of a reset link. */
 export function GuestForgotPasswordReset({ email, code, hash }: GuestForgotPasswordResetProps) {
   const navigator = useNavigator();
-  const client = useService(AuthenticationClient);
+  const client = useService(AuthenticationClientToken);
   const config = useService(ConfigModel);
   const [inputs] = useState(createInput);
   const [sending, setSending] = useState(false);

@@ -9,13 +9,11 @@ import { FormValidator } from "@/models/forms/form_validator";
 import { IntegrationsModel } from "@/models/integrations/integrations_model";
 import { UserLoginModel } from "@/models/account_request_models";
 import { SizeConfigModel } from "@/responsive_utilities/size_config_model";
-import { AuthenticationClient } from "@/services/authentication_client";
 import {
   IncorrectCredentialsException,
   UnvalidatedAccountException,
 } from "@/services/authentication_exceptions";
 import { AuthenticationService } from "@/services/authentication_service";
-import { BookingService } from "@/services/sorvik/booking_service/booking_service";
 import { ClickableTextButton } from "@/widgets/buttons/clickable_text_button";
 import { PrimaryActionButton } from "@/widgets/buttons/primary_action_button";
 import { CustomForm } from "@/widgets/custom_form/custom_form";
@@ -31,6 +29,7 @@ import {
   guestSignUpPageRoute,
 } from "../lazy_pages";
 import { FormLayout } from "./form_layout";
+import { AuthenticationClientToken, BookingServiceToken } from "@/widgets/providers/lazy_service_tokens";
 
 export const WRONG_CREDENTIALS = "Sorry, that email & password combination doesn’t match our records.";
 export const LOGIN_FAILED = "Sorry, we can’t log you in right now, please try again later.";
@@ -68,9 +67,9 @@ export function GuestLoginPage() {
   const config = useService(ConfigModel);
   const integrations = useService(IntegrationsModel);
   const auth = useService(AuthenticationStateModel);
-  const client = useService(AuthenticationClient);
+  const client = useService(AuthenticationClientToken);
   const authenticationService = useService(AuthenticationService);
-  const bookingService = useService(BookingService);
+  const bookingService = useService(BookingServiceToken);
   const sizes = useNotifier(SizeConfigModel);
   const theme = useCustomTheme();
   const [isDemo] = useState(() => config.isDemo);

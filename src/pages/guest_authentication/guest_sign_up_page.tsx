@@ -6,7 +6,6 @@ import { ConfigModel } from "@/models/config/config_model";
 import { ConfirmationPageModel } from "@/models/confirmation_page_model";
 import { FormValidator } from "@/models/forms/form_validator";
 import { SizeConfigModel } from "@/responsive_utilities/size_config_model";
-import { AuthenticationClient } from "@/services/authentication_client";
 import { AccountAlreadyInUseException } from "@/services/authentication_exceptions";
 import { PrimaryActionButton } from "@/widgets/buttons/primary_action_button";
 import { AcceptTermsLabel } from "@/widgets/custom_form/accept_terms_label";
@@ -20,6 +19,7 @@ import { useNavigator } from "@/widgets/navigator/navigator_view";
 import { useNotifier, useService } from "@/widgets/providers/service_registry";
 import { confirmationPageRoute, guestLoginPageRoute } from "../lazy_pages";
 import { FormLayout } from "./form_layout";
+import { AuthenticationClientToken } from "@/widgets/providers/lazy_service_tokens";
 
 export const TERMS_NOT_ACCEPTED = "Please accept the T&Cs and Privacy Policy to create your account.";
 export const ACCOUNT_IN_USE = "An account with this email already exists.";
@@ -63,7 +63,7 @@ interface FormState {
 function GuestSignUpForm() {
   const navigator = useNavigator();
   const auth = useService(AuthenticationStateModel);
-  const client = useService(AuthenticationClient);
+  const client = useService(AuthenticationClientToken);
   const config = useService(ConfigModel);
   // Made once, so that a redraw keeps what the guest typed.
   const [inputs] = useState(createInputs);

@@ -2,7 +2,6 @@ import { AppContentStateModel } from "@/models/app_content_state_model";
 import { MessagingStateModel } from "@/models/messaging_state_model";
 import { SelectedHotelStateModel } from "@/models/selected_hotel_state_model";
 import { useSizes } from "@/responsive_utilities/use_sizes";
-import { KumulosService } from "@/services/kumulos/kumulos_service";
 import { ErrorReporting } from "@shared/services/error_reporting";
 import { getBoxShadowDecoration } from "@/tools/box_shadow_decoration";
 import { BackgroundContent } from "@/widgets/background_content";
@@ -14,6 +13,7 @@ import { useNotifier, useService } from "@/widgets/providers/service_registry";
 import { useCustomTheme } from "@/widgets/theme/custom_theme";
 import { cssOf } from "@/widgets/theme/colour_css";
 import { ContentPageTextHeader } from "../content_page/content_page_text_header";
+import { KumulosServiceToken } from "@/widgets/providers/lazy_service_tokens";
 
 const ITEM_MARGIN = "4px 16px";
 
@@ -56,7 +56,7 @@ export function MessageListPage() {
   const messages = useNotifier(MessagingStateModel).messages;
   const hotel = useNotifier(SelectedHotelStateModel).selectedHotel;
   const content = useNotifier(AppContentStateModel).appContentModel;
-  const kumulos = useService(KumulosService);
+  const kumulos = useService(KumulosServiceToken);
   const errorReporting = useService(ErrorReporting);
   const description = (hotel ?? content).notificationsDescription;
   // By the id the row was drawn with: a poll may have reordered the list since.

@@ -4,10 +4,7 @@ import { FormValidator } from "@/models/forms/form_validator";
 import { IntegrationsModel } from "@/models/integrations/integrations_model";
 import { VozudazLoyaltyStateModel } from "@/models/vozudaz_loyalty/vozudaz_loyalty_state_model";
 import { useBanners } from "@/mixins/banner_mixin";
-import {
-  IncorrectSignInDetailsException,
-  VozudazLoyaltyService,
-} from "@/services/vozudaz_loyalty/vozudaz_loyalty_service";
+import { IncorrectSignInDetailsException } from "@/services/vozudaz_loyalty/vozudaz_loyalty_service";
 import { logger } from "@shared/services/logger";
 import { ClickableTextButton } from "@/widgets/buttons/clickable_text_button";
 import { CustomForm } from "@/widgets/custom_form/custom_form";
@@ -23,6 +20,7 @@ import { FormLayout } from "../guest_authentication/form_layout";
 import { vozudazLoyaltyTransactionsPageRoute } from "../lazy_pages";
 import { LOGIN_FAILED, WRONG_CREDENTIALS } from "../guest_authentication/guest_login_page";
 import { loyaltyPageAddress } from "./loyalty_addresses";
+import { VozudazLoyaltyServiceToken } from "@/widgets/providers/lazy_service_tokens";
 
 export const REGISTRATION_DIALOG_ROUTE = "VOZUDAZ_LOYALTY_REGISTRATION_DIALOG";
 const REGISTRATION_TEXT =
@@ -66,7 +64,7 @@ function useRegistrationAddress(): () => string | undefined {
 export function VozudazLoyaltyLoginPage() {
   const navigator = useNavigator();
   const config = useService(ConfigModel);
-  const loyaltyService = useService(VozudazLoyaltyService);
+  const loyaltyService = useService(VozudazLoyaltyServiceToken);
   const loyaltyState = useService(VozudazLoyaltyStateModel);
   const analytics = useService(AnalyticsToken);
   const launcher = useService(UrlLauncherToken);

@@ -7,7 +7,6 @@ import { IntegrationsModel } from "@/models/integrations/integrations_model";
 import type { VozudazLoyaltyTransactionResponseModel } from "@/models/vozudaz_loyalty/vozudaz_loyalty_models";
 import { VozudazLoyaltyStateModel } from "@/models/vozudaz_loyalty/vozudaz_loyalty_state_model";
 import { useSizes } from "@/responsive_utilities/use_sizes";
-import { VozudazLoyaltyService } from "@/services/vozudaz_loyalty/vozudaz_loyalty_service";
 import { logger } from "@shared/services/logger";
 import { BackgroundContent } from "@/widgets/background_content";
 import { BottomSheetLayout, showModalBottomSheet } from "@/widgets/bottom_sheet/bottom_sheet_layout";
@@ -23,6 +22,7 @@ import { cssOf } from "@/widgets/theme/colour_css";
 import { ConfirmationPageButton, ConfirmationPageTitle } from "../confirmation/confirmation_page_layout";
 import { loyaltyPageAddress } from "./loyalty_addresses";
 import { VozudazLoyaltyTransactionsView } from "./vozudaz_loyalty_transactions_view";
+import { VozudazLoyaltyServiceToken } from "@/widgets/providers/lazy_service_tokens";
 
 export const LOYALTY_DATA_ERROR = "Sorry, There was a problem getting your data";
 const PULL_TO_REFRESH_PX = 70;
@@ -39,7 +39,7 @@ export function VozudazLoyaltyTransactionsPage() {
   const navigator = useNavigator();
   const loyaltyState = useNotifier(VozudazLoyaltyStateModel);
   const connectivity = useNotifier(ConnectivityStateModel);
-  const service = useService(VozudazLoyaltyService);
+  const service = useService(VozudazLoyaltyServiceToken);
   const analytics = useService(AnalyticsToken);
   const integrations = useService(IntegrationsModel);
   const theme = useCustomTheme();

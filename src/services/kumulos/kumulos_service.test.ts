@@ -5,7 +5,8 @@ import { FakeGeolocation } from "@/fakes/platform/fake_geolocation";
 import { FakePermissions } from "@/fakes/platform/fake_permissions";
 import { MessagingStateModel } from "@/models/messaging_state_model";
 import type { JsonObject } from "@shared/json/json_reader";
-import { KUMULOS_SETUP_FAILED, KumulosService } from "./kumulos_service";
+import { KumulosServiceToken } from "@/widgets/providers/lazy_service_tokens";
+import { KUMULOS_SETUP_FAILED, type KumulosService } from "./kumulos_service";
 
 const item = (id: string, dismissedAt: string | null = null) => ({
   id,
@@ -47,7 +48,7 @@ async function start(
     permissions,
     geolocation,
     state: registry.get(MessagingStateModel),
-    service: registry.get(KumulosService),
+    service: await registry.load(KumulosServiceToken),
   };
 }
 

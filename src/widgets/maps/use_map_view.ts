@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import type { MapController, MapViewOptions } from "../../sorvik_shared/src/contracts/map_view";
-import { MyLocationService } from "../../services/location_service/my_location_service";
 import { useRegistry, useService } from "../providers/service_registry";
 import { MapViewFactoryToken } from "../providers/service_tokens";
+import { MyLocationServiceToken } from "../providers/lazy_service_tokens";
 
 /** Creates one map view in the returned element's place when it mounts; it ends with the element. */
 export function useMapView(options: () => MapViewOptions) {
@@ -12,9 +12,11 @@ export function useMapView(options: () => MapViewOptions) {
   const registry = useRegistry();
   // The my-location button is there wherever the app can ask for the guest's position.
   const [initial] = useState<MapViewOptions>(() => {
-    if (!registry.has(MyLocationService)) return options();
-    const locator = registry.get(MyLocationService);
-    return { ...options(), locateUser: () => locator.locate() };
+    if (!registry.has(MyLocationServiceToken)) return options();
+    return {
+      ...options(),
+      locateUser: () => registry.load(MyLocationServiceToken).then((locator) => locator.locate()),
+    };
   });
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { Suspense } from "react";
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { ChangeNotifier } from "../../models/change_notifier";
@@ -50,6 +51,72 @@ describe("ServiceRegistry", () => {
     registry.dispose();
     expect(counter.isDisposed).toBe(true);
     expect(stopped).toEqual(["greeter"]);
+  });
+});
+
+describe("async rows", () => {
+  const token = new ServiceToken<Greeter>("Greeter");
+
+  it("are made once, at the first load, and read at once after it", async () => {
+    let made = 0;
+    const registry = new ServiceRegistry().provideAsync(token, async () => new Greeter(`made ${++made}`));
+    expect(made).toBe(0);
+    expect(registry.isReady(token)).toBe(false);
+    expect(() => registry.get(token)).toThrow("Greeter is not loaded yet.");
+    const [first, second] = await Promise.all([registry.load(token), registry.load(token)]);
+    expect(first).toBe(second);
+    expect(registry.get(token)).toBe(first);
+    expect(made).toBe(1);
+  });
+
+  it("try a failed load again at the next one", async () => {
+    const answers = [Promise.reject(new Error("offline")), Promise.resolve(new Greeter("back"))];
+    const registry = new ServiceRegistry().provideAsync(token, () => answers.shift()!);
+    await expect(registry.load(token)).rejects.toThrow("offline");
+    expect((await registry.load(token)).text).toBe("back");
+  });
+
+  it("made after the registry is disposed are disposed at once", async () => {
+    let finish: (counter: Counter) => void = () => undefined;
+    const stopped: Counter[] = [];
+    const counterToken = new ServiceToken<Counter>("Counter");
+    const registry = new ServiceRegistry().provideAsync(
+      counterToken,
+      () => new Promise<Counter>((resolve) => (finish = resolve)),
+      (counter) => stopped.push(counter),
+    );
+    const loading = registry.load(counterToken);
+    registry.dispose();
+    const counter = new Counter();
+    finish(counter);
+    await loading;
+    expect(stopped).toEqual([counter]);
+    expect(counter.isDisposed).toBe(true);
+  });
+
+  it("suspend a view until loaded, and draw it at once afterwards", async () => {
+    let finish: (greeter: Greeter) => void = () => undefined;
+    const registry = new ServiceRegistry().provideAsync(
+      token,
+      () => new Promise<Greeter>((resolve) => (finish = resolve)),
+    );
+    function Greeting() {
+      return <p>{useService(token).text}</p>;
+    }
+    const view = () => (
+      <ServiceProvider registry={registry}>
+        <Suspense fallback={<p>loading</p>}>
+          <Greeting />
+        </Suspense>
+      </ServiceProvider>
+    );
+    const { unmount } = await act(async () => render(view()));
+    expect(screen.getByText("loading")).toBeInTheDocument();
+    act(() => finish(new Greeter("hello")));
+    expect(await screen.findByText("hello")).toBeInTheDocument();
+    unmount();
+    render(view());
+    expect(screen.getByText("hello")).toBeInTheDocument();
   });
 });
 

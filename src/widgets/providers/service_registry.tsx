@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from "react";
+import { createContext, use, useContext, useSyncExternalStore, type ReactNode } from "react";
 import { BaseException } from "../../sorvik_shared/src/exceptions/base_exception";
 import { ChangeNotifier } from "../../models/change_notifier";
 
@@ -23,18 +23,22 @@ export class ServiceNotProvided extends BaseException {
 interface Row {
   value?: unknown;
   factory?: () => unknown;
+  /** An async row's creation, which loads the service's code first. */
+  load?: () => Promise<unknown>;
+  loading?: Promise<unknown>;
   created: boolean;
   onDispose?: (value: unknown) => void;
 }
 
 /**
  * The root view's providers: exactly one value per key for the whole run.
- * Lazy rows are made at their first lookup; change notifiers are disposed
- * with the registry.
+ * Lazy rows are made at their first lookup, async rows at their first
+ * `load`; change notifiers are disposed with the registry.
  */
 export class ServiceRegistry {
   private readonly rows = new Map<ServiceKey<unknown>, Row>();
   private readonly order: ServiceKey<unknown>[] = [];
+  private disposed = false;
 
   provide<T>(key: ServiceKey<T>, value: T, onDispose?: (value: T) => void): this {
     return this.add(key, { value, created: true, onDispose: onDispose as Row["onDispose"] });
@@ -42,6 +46,14 @@ export class ServiceRegistry {
 
   provideLazy<T>(key: ServiceKey<T>, factory: () => T, onDispose?: (value: T) => void): this {
     return this.add(key, { factory, created: false, onDispose: onDispose as Row["onDispose"] });
+  }
+
+  /**
+   * A row whose code is fetched with `import()` by `create`: keyed by a token,
+   * since importing the class for a key would bring its code along.
+   */
+  provideAsync<T>(key: ServiceToken<T>, create: () => Promise<T>, onDispose?: (value: T) => void): this {
+    return this.add(key, { load: create, created: false, onDispose: onDispose as Row["onDispose"] });
   }
 
   has(key: ServiceKey<unknown>): boolean {
@@ -53,23 +65,73 @@ export class ServiceRegistry {
     return this.order;
   }
 
-  get<T>(key: ServiceKey<T>): T {
+  /** Whether `get` answers at once: false only for an async row not loaded yet. */
+  isReady(key: ServiceKey<unknown>): boolean {
     const row = this.rows.get(key);
-    if (!row) throw new ServiceNotProvided(`No ${describe(key)} is provided.`);
+    return row?.load === undefined || row.created;
+  }
+
+  get<T>(key: ServiceKey<T>): T {
+    const row = this.row(key);
     if (!row.created) {
+      if (row.load) throw new ServiceNotProvided(`${describe(key)} is not loaded yet.`);
       row.value = row.factory?.();
       row.created = true;
     }
     return row.value as T;
   }
 
+  /**
+   * Any row's value; an async row is made once, and a failed load is tried
+   * again at the next call.
+   */
+  load<T>(key: ServiceKey<T>): Promise<T> {
+    let row: Row;
+    try {
+      row = this.row(key);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    const create = row.load;
+    if (create === undefined || row.created) return Promise.resolve(this.get(key));
+    if (row.loading === undefined) {
+      const loading = create().then((value) => {
+        row.value = value;
+        row.created = true;
+        // Loaded after the run ended: nothing else will dispose it.
+        if (this.disposed) this.disposeRow(row);
+        return value;
+      });
+      row.loading = loading;
+      loading.catch(() => {
+        if (row.loading === loading) row.loading = undefined;
+      });
+    }
+    return row.loading as Promise<T>;
+  }
+
+  /** Loads every async row, for work that should not wait at first use; failures wait for that use. */
+  warmUp(): void {
+    for (const key of this.order) if (!this.isReady(key)) this.load(key).catch(() => undefined);
+  }
+
   dispose(): void {
+    this.disposed = true;
     for (const key of [...this.order].reverse()) {
       const row = this.rows.get(key);
-      if (!row?.created) continue;
-      row.onDispose?.(row.value);
-      if (row.value instanceof ChangeNotifier) row.value.dispose();
+      if (row?.created) this.disposeRow(row);
     }
+  }
+
+  private disposeRow(row: Row): void {
+    row.onDispose?.(row.value);
+    if (row.value instanceof ChangeNotifier) row.value.dispose();
+  }
+
+  private row(key: ServiceKey<unknown>): Row {
+    const row = this.rows.get(key);
+    if (!row) throw new ServiceNotProvided(`No ${describe(key)} is provided.`);
+    return row;
   }
 
   private add(key: ServiceKey<unknown>, row: Row): this {
@@ -92,9 +154,13 @@ export function useRegistry(): ServiceRegistry {
   return registry;
 }
 
-/** Reads a provided value without subscribing to it. */
+/**
+ * Reads a provided value without subscribing to it. An async row not loaded
+ * yet suspends the caller: the page shows the loading mark meanwhile.
+ */
 export function useService<T>(key: ServiceKey<T>): T {
-  return useRegistry().get(key);
+  const registry = useRegistry();
+  return registry.isReady(key) ? registry.get(key) : use(registry.load(key));
 }
 
 /** Reads a provided change notifier and rebuilds the caller whenever it notifies. */

@@ -127,10 +127,16 @@ describe("the dashboard's booking tiles", () => {
       "with a hotel",
       "harbour",
       "Sorvik Harbour",
-      "https://booking.sorvik-demo.invalid/harbour",
+      "http://127.0.0.1:5173/local-back-end/site/harbour/booking/",
       "find_booking_tile",
     ],
-    ["at group level", undefined, "Group level", "https://booking.sorvik-demo.invalid/", "book_now_tile"],
+    [
+      "at group level",
+      undefined,
+      "Group level",
+      "http://127.0.0.1:5173/local-back-end/site/booking/",
+      "book_now_tile",
+    ],
   ])("Book Now %s logs the press and opens the booking page", async (_case, hotelId, property, url, tile) => {
     const app = await dashboard({ hotelId });
     expect(shown(tile)).toBe(true);
@@ -143,7 +149,7 @@ describe("the dashboard's booking tiles", () => {
 
   it("does nothing for a booking page the system cannot open, and tells of a failing one", async () => {
     const app = await dashboard({ hotelId: undefined });
-    app.launcher.unopenable.add("https://booking.sorvik-demo.invalid/");
+    app.launcher.unopenable.add("http://127.0.0.1:5173/local-back-end/site/booking/");
     await app.user.click(screen.getByTestId("book_now_button"));
     await waitFor(() => expect(app.analytics.events).toHaveLength(1));
     expect(app.routes()).toEqual(["HOME"]);

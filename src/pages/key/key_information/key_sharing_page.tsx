@@ -3,8 +3,7 @@ import { logger } from "@shared/services/logger";
 import { AuthenticationStateModel } from "@/models/authentication_state_model";
 import { ConfigModel } from "@/models/config/config_model";
 import { KeySharingDeepLink } from "@/models/domain/deep_link/key_sharing_deep_link";
-import { DynamicLinksService } from "@/services/dynamic_links_service";
-import { KeyShareCodeService, NotAuthorisedToShareKeyException } from "@/services/key_share_code_service";
+import { NotAuthorisedToShareKeyException } from "@/services/key_share_code_service";
 import { useBanners } from "@/mixins/banner_mixin";
 import { CustomForm } from "@/widgets/custom_form/custom_form";
 import { KeyboardType, TextFormInputConfig } from "@/widgets/custom_form/form_input_config";
@@ -14,6 +13,7 @@ import { ShareSheetToken } from "@/widgets/providers/service_tokens";
 import { ThemedContentContainer } from "@/widgets/themed_content_container";
 import { FormLayout } from "../../guest_authentication/form_layout";
 import { DIGITAL_DOOR_KEY_TITLE } from "./key_information_page";
+import { DynamicLinksServiceToken, KeyShareCodeServiceToken } from "@/widgets/providers/lazy_service_tokens";
 
 export const WRONG_PASSWORD = "Sorry, that password is incorrect.";
 export const SHARE_FAILED = "Sorry, we can’t share your key right now, please try again later.";
@@ -54,8 +54,8 @@ export function KeySharingPage() {
   const route = useCurrentRoute();
   const banners = useBanners();
   const authenticationState = useService(AuthenticationStateModel);
-  const shareCodeService = useService(KeyShareCodeService);
-  const dynamicLinksService = useService(DynamicLinksService);
+  const shareCodeService = useService(KeyShareCodeServiceToken);
+  const dynamicLinksService = useService(DynamicLinksServiceToken);
   const shareSheet = useService(ShareSheetToken);
   const config = useService(ConfigModel);
   const appName = config.appName ?? "";

@@ -5,7 +5,6 @@ import {
   ButtonShape,
 } from "@/models/domain/guest_book/components/component_enumerations";
 import type { ButtonComponentModel } from "@/models/domain/guest_book/components/component_model";
-import { SocialService } from "@/services/social_service/social_service";
 import { callPhoneNumber, openUrlInBrowser } from "@/tools/url_launching";
 import type { AppIcon } from "../../app_icon";
 import { OstrelSquareButton } from "../../buttons/ostrel_square_button";
@@ -13,6 +12,7 @@ import { PrimaryActionButton } from "../../buttons/primary_action_button";
 import { useNotifier, useService } from "../../providers/service_registry";
 import { AnalyticsToken, UrlLauncherToken } from "../../providers/service_tokens";
 import { useCustomTheme } from "../../theme/custom_theme";
+import { SocialServiceToken } from "@/widgets/providers/lazy_service_tokens";
 
 export interface ButtonComponentProps {
   line1: string | undefined;
@@ -91,7 +91,7 @@ function iconOr(name: string | undefined, fallback: AppIcon | undefined): AppIco
  */
 export function ButtonComponentFromModel({ model }: { model: ButtonComponentModel }) {
   const launcher = useService(UrlLauncherToken);
-  const social = useService(SocialService);
+  const social = useService(SocialServiceToken);
   if (model.buttonType === undefined) return null;
   const key = generateDynamicAnalyticsKey(model.line1 ?? "");
   const base = { line1: model.line1, line2: model.line2, shape: model.shape, testId: key };

@@ -40,12 +40,12 @@ async function renderHarbourForm(user?: UserAccountModel) {
 }
 
 async function fillRequiredContentFields(user: ReturnType<typeof userEvent.setup>) {
-  await user.type(screen.getByTestId("full name"), "  Ann Lee ");
-  await user.type(screen.getByTestId("email address"), "Ann@example.com");
   await user.click(screen.getByTestId("date of arrival"));
   await user.click(screen.getAllByRole("button", { name: /^\d+ \w+ \d{4}$/ })[0]!);
   await user.click(screen.getByRole("button", { name: "OK" }));
   await user.click(screen.getByRole("radio", { name: "High floor" }));
+  await user.type(screen.getByTestId("e-mail for the invoice"), "Accounts@example.com");
+  await user.type(screen.getByTestId("anything else"), "  A cot, please ");
 }
 
 // Each case types a whole form key by key; on a busy machine that takes longer than the default.
@@ -71,16 +71,15 @@ describe("CustomFormComponent", { timeout: 20_000 }, () => {
       form_name: "Sorvik Harbour guest request",
       recipient_email: "harbour@sorvik-demo.invalid",
       content: {
-        "full name": "Ann Lee",
-        "email address": "ann@example.com",
         "date of arrival": day,
         "time of arrival": "Not set",
         "Room preference": "High floor",
         "booking code": "",
-        "anything else": "",
+        "e-mail for the invoice": "accounts@example.com",
+        "anything else": "A cot, please",
       },
     });
-    expect(Object.keys(JSON.parse(request!.body).content)[0]).toBe("full name");
+    expect(Object.keys(JSON.parse(request!.body).content)[0]).toBe("date of arrival");
     expect(day).toMatch(/^\d{2}-\d{2}-\d{4}$/);
     const confirmation = screen.getByTestId("app_bar_title");
     expect(confirmation).toHaveTextContent("Sorvik Harbour guest request");
@@ -92,7 +91,7 @@ describe("CustomFormComponent", { timeout: 20_000 }, () => {
     expect(screen.getByTestId("Your name")).toHaveValue("");
     await form.user.click(screen.getByTestId("submit_custom_form"));
     const form_ = screen.getByRole("form");
-    expect(within(form_).getAllByText("This input is required").length).toBeGreaterThanOrEqual(5);
+    expect(within(form_).getAllByText("This input is required")).toHaveLength(4);
     expect(local.server.requests).toHaveLength(0);
   });
 
@@ -120,7 +119,7 @@ describe("CustomFormComponent", { timeout: 20_000 }, () => {
     await form.user.click(screen.getByTestId("submit_custom_form"));
     await form.user.click(screen.getByTestId("submit_custom_form"));
     await waitFor(() => expect(local.server.requests).toHaveLength(1));
-    expect(screen.getByTestId("full name")).toBeDisabled();
+    expect(screen.getByTestId("anything else")).toBeDisabled();
   });
 
   it("sends once when the button is activated several times in one task", async () => {

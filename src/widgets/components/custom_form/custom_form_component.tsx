@@ -3,7 +3,6 @@ import { AuthenticationStateModel } from "@/models/authentication_state_model";
 import type { CustomFormComponentFieldModel } from "@/models/domain/guest_book/components/custom_form_component_field_model";
 import { SelectedHotelStateModel } from "@/models/selected_hotel_state_model";
 import { ConfirmationPageModel } from "@/models/confirmation_page_model";
-import { EmailClientService } from "@/services/email_client_service/email_client_service";
 import { CustomForm } from "../../custom_form/custom_form";
 import {
   FocusNode,
@@ -15,6 +14,7 @@ import {
 import { useFormSend } from "../../custom_form/use_form_send";
 import { FormValidator } from "@/models/forms/form_validator";
 import { useService } from "../../providers/service_registry";
+import { EmailClientServiceToken } from "@/widgets/providers/lazy_service_tokens";
 
 export const YOUR_NAME = "Your name";
 export const YOUR_EMAIL_ADDRESS = "Your email address";
@@ -59,7 +59,7 @@ function createInputs(
 export function CustomFormComponent({ name, recipientEmail, formFields }: CustomFormComponentProps) {
   const auth = useService(AuthenticationStateModel);
   const selectedHotel = useService(SelectedHotelStateModel);
-  const emailClient = useService(EmailClientService);
+  const emailClient = useService(EmailClientServiceToken);
   const [inputs] = useState(() => createInputs(formFields, auth));
   const [showError, setShowError] = useState(false);
   const { isSending, submit } = useFormSend(

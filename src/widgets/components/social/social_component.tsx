@@ -1,10 +1,10 @@
 import { OstrelIcon } from "@/customIcons/ostrel_icon";
 import { OstrelIcons } from "@/customIcons/ostrel_icons";
 import type { SocialAccountModel } from "@/models/domain/guest_book/components/social_account_model";
-import { SocialService } from "@/services/social_service/social_service";
 import { useService } from "../../providers/service_registry";
 import { useCustomTheme } from "../../theme/custom_theme";
 import { cssOf } from "../../theme/colour_css";
+import { SocialServiceToken } from "@/widgets/providers/lazy_service_tokens";
 
 /** A row of network badges, each opening one account. */
 export function SocialComponent({
@@ -31,7 +31,7 @@ export function SocialComponent({
 }
 
 export function SocialAccountBadge({ value, socialType }: { value: string; socialType: string | undefined }) {
-  const service = useService(SocialService);
+  const service = useService(SocialServiceToken);
   const colour = cssOf(useCustomTheme().listItemStyle.textColour, "inherit");
   return (
     <button

@@ -6,13 +6,13 @@ import type { WifiComponentModel } from "@/models/domain/guest_book/components/c
 import { SizeConfigModel } from "@/responsive_utilities/size_config_model";
 import { useSizes } from "@/responsive_utilities/use_sizes";
 import { PlatformService } from "@/services/platform_service/platform_service";
-import { WifiService } from "@/services/wifi_service/wifi_service";
 import { PrimaryActionButton } from "../../buttons/primary_action_button";
 import { useNotifier, useService } from "../../providers/service_registry";
 import { ClipboardToken } from "../../providers/service_tokens";
 import { ThemedContentContainer } from "../../themed_content_container";
 import { useCustomTheme } from "../../theme/custom_theme";
 import { cssOf } from "../../theme/colour_css";
+import { WifiServiceToken } from "@/widgets/providers/lazy_service_tokens";
 
 const SHORT_BANNER_MS = 3_000;
 const LONG_BANNER_MS = 10_000;
@@ -31,7 +31,7 @@ export function wifiComponentPropsFromModel(model: WifiComponentModel): WifiComp
 /** The hotel's network: joins it on Android, elsewhere hands the guest the password. */
 export function WifiComponent({ line1, line2, password, ssid }: WifiComponentProps) {
   const platform = useService(PlatformService);
-  const wifi = useService(WifiService);
+  const wifi = useService(WifiServiceToken);
   const clipboard = useService(ClipboardToken);
   const { showSuccessBanner } = useBanners();
   const size = useNotifier(SizeConfigModel);
