@@ -19,8 +19,10 @@ function localBackEnd(): Plugin {
 }
 
 // The app's own data files live under public/assets/, so the bundle goes to static/.
+// Web views without module preloading simply fetch each chunk when it is imported,
+// so the first screen carries no polyfill for them.
 export default defineConfig({
   resolve: { alias: importAliases },
   plugins: [react(), localBackEnd(), appPagePlugin(), firstScreenPreloads()],
-  build: { target: "es2022", assetsDir: "static" },
+  build: { target: "es2022", assetsDir: "static", modulePreload: { polyfill: false } },
 });

@@ -138,25 +138,31 @@ describe("the router", () => {
     expect(router.auth.authState).toBe(AuthState.Unauthenticated);
   });
 
-  it("keeps the link when the dispatcher's code fails to load, and handles it at the next return", async () => {
-    const sent = backEnd.backEnd.state.accounts.sendCode("accountConfirmation", DEMO_GUEST.email, "");
-    const router = await renderRouter({ signedIn: token(Date.now() / 1000 - 60) });
-    vi.doMock("./services/deep_link_dispatcher", () => {
-      throw new TypeError("Failed to fetch dynamically imported module");
-    });
-    try {
-      await router.resume(`${CONFIRM}?code=${sent.code}&email=${DEMO_GUEST.email}&hash=${sent.hash}`);
-    } finally {
-      vi.doUnmock("./services/deep_link_dispatcher");
-    }
-    expect(router.routes()).toEqual(["HOME"]);
-    expect(router.reports).toHaveLength(1);
-    expect(router.auth.authState).toBe(AuthState.Unauthenticated);
+  it.each([
+    ["the dispatcher's", "./services/deep_link_dispatcher"],
+    ["the link reader's", "./models/domain/deep_link/deep_link_factory"],
+  ])(
+    "keeps the link when %s code fails to load, and handles it at the next return",
+    async (_code, module) => {
+      const sent = backEnd.backEnd.state.accounts.sendCode("accountConfirmation", DEMO_GUEST.email, "");
+      const router = await renderRouter({ signedIn: token(Date.now() / 1000 - 60) });
+      vi.doMock(module, () => {
+        throw new TypeError("Failed to fetch dynamically imported module");
+      });
+      try {
+        await router.resume(`${CONFIRM}?code=${sent.code}&email=${DEMO_GUEST.email}&hash=${sent.hash}`);
+      } finally {
+        vi.doUnmock(module);
+      }
+      expect(router.routes()).toEqual(["HOME"]);
+      expect(router.reports).toHaveLength(1);
+      expect(router.auth.authState).toBe(AuthState.Unauthenticated);
 
-    await router.resume();
-    expect(router.routes()).toEqual(["HOME", "CONFIRMATION_PAGE"]);
-    expect(await shown()).toBe("Create Account: Account confirmed!");
-  });
+      await router.resume();
+      expect(router.routes()).toEqual(["HOME", "CONFIRMATION_PAGE"]);
+      expect(await shown()).toBe("Create Account: Account confirmed!");
+    },
+  );
 
   it("keeps a guest whose token is still valid, with or without a link", async () => {
     const router = await renderRouter({ signedIn: token(Date.now() / 1000 + 3600) });

@@ -3,14 +3,8 @@ import { ErrorReporting } from "@shared/services/error_reporting";
 import { AuthenticationStateModel } from "./models/authentication_state_model";
 import { BookingStateModel } from "./models/booking_state_model";
 import { ConfigModel } from "./models/config/config_model";
-import {
-  confirmationPageRoute,
-  guestForgotPasswordResetRoute,
-  guestLoginPageRoute,
-  receivedKeyPageRoute,
-} from "./pages/lazy_pages";
 import { AuthenticationService } from "./services/authentication_service";
-import type { DeepLinkDispatcher, DeepLinkPages } from "./services/deep_link_dispatcher";
+import type { DeepLinkDispatcher } from "./services/deep_link_dispatcher";
 import type { AppRoute } from "./widgets/navigator/app_navigator";
 import { useNavigator } from "./widgets/navigator/navigator_view";
 import { useRegistry } from "./widgets/providers/service_registry";
@@ -20,13 +14,6 @@ import {
   BookingServiceToken,
   DynamicLinksServiceToken,
 } from "./widgets/providers/lazy_service_tokens";
-
-const PAGES: DeepLinkPages<AppRoute> = {
-  confirmationPage: confirmationPageRoute,
-  guestForgotPasswordReset: guestForgotPasswordResetRoute,
-  receivedKeyPage: receivedKeyPageRoute,
-  guestLoginPage: () => guestLoginPageRoute("GuestLoginPage"),
-};
 
 /**
  * The router around the navigator's home: it shows its child and, each
@@ -41,16 +28,18 @@ export function InitialRoutingWidget({ child }: { child: ReactNode }) {
     const errorReporting = registry.get(ErrorReporting);
     const reportError = (error: unknown) =>
       void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined);
-    // The dispatcher, the confirmation pages' texts and the services it uses load at the first
+    // The dispatcher, its pages, the confirmation pages' texts and the services it uses load at the first
     // return to the foreground: the first screen has no link to handle yet, and the link stays pending until then.
     let dispatcher: Promise<DeepLinkDispatcher<AppRoute>> | undefined;
     const load = async () => {
-      const [code, dynamicLinksService, authenticationClient, bookingService] = await Promise.all([
-        import("./services/deep_link_dispatcher"),
-        registry.has(DynamicLinksServiceToken) ? registry.load(DynamicLinksServiceToken) : undefined,
-        registry.load(AuthenticationClientToken),
-        registry.load(BookingServiceToken),
-      ]);
+      const [code, { DEEP_LINK_PAGES }, dynamicLinksService, authenticationClient, bookingService] =
+        await Promise.all([
+          import("./services/deep_link_dispatcher"),
+          import("./deep_link_pages"),
+          registry.has(DynamicLinksServiceToken) ? registry.load(DynamicLinksServiceToken) : undefined,
+          registry.load(AuthenticationClientToken),
+          registry.load(BookingServiceToken),
+        ]);
       return new code.DeepLinkDispatcher<AppRoute>({
         dynamicLinksService,
         authenticationStateModel: registry.get(AuthenticationStateModel),
@@ -60,7 +49,7 @@ export function InitialRoutingWidget({ child }: { child: ReactNode }) {
         bookingService,
         config: registry.get(ConfigModel),
         reportError,
-        pages: PAGES,
+        pages: DEEP_LINK_PAGES,
         push: (route) => navigator.push(route),
       });
     };

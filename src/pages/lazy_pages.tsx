@@ -1,26 +1,25 @@
 import type { ConfirmationPageModel } from "../models/confirmation_page_model";
 import type { PageModel } from "../models/domain/guest_book/pages/page_model";
 import type { AppRoute } from "../widgets/navigator/app_navigator";
-import { lazyPage, type LazyPage } from "../widgets/navigator/lazy_page";
+import { lazyPage } from "../widgets/navigator/lazy_page";
 import type { SimpleTextPageName } from "../widgets/navigator/page_routes";
-import type { ReceivedKeyPageName } from "../services/deep_link_dispatcher";
 import {
+  BOOKING_PAGE_ROUTE,
   CONFIRMATION_PAGE_ROUTE,
   CONTACT_PAGE_ROUTE,
-  GUEST_FORGOT_PASSWORD,
-  GUEST_FORGOT_PASSWORD_RESET_PAGE,
   GUEST_LOGIN_PAGE,
   GUEST_ACCOUNT_PAGE,
-  GUEST_REGISTER_PAGE,
   MESSAGE_LIST_PAGE,
   VOZUDAZ_LOYALTY_LOGIN_PAGE,
   VOZUDAZ_LOYALTY_TRANSACTION_PAGE,
 } from "./route_names";
 
-// Every page that the first screen does not show, each loaded with its code
-// when first opened. A new page is registered here, one line each, and its
-// route builds the component from this file: never import the page itself
-// from the first screen.
+// The pages that the first screen opens, each loaded with its code when first
+// opened. A new page is registered here, one line each, and its route builds
+// the component from this file: never import the page itself from the first
+// screen. A page opened only from another page or a link is registered in
+// follow_up_pages.tsx or its feature's routes file instead, so that its line
+// stays out of the first screen's code.
 
 export const LazyContentPage = lazyPage(() => import("./content_page/page").then((m) => m.Page));
 export const LazyGuestBookPage = lazyPage(() =>
@@ -42,15 +41,6 @@ export const LazySimpleTextPage = lazyPage(() =>
 export const LazyGuestLoginPage = lazyPage(() =>
   import("./guest_authentication/guest_login_page").then((m) => m.GuestLoginPage),
 );
-export const LazyGuestSignUpPage = lazyPage(() =>
-  import("./guest_authentication/guest_sign_up_page").then((m) => m.GuestSignUpPage),
-);
-export const LazyGuestForgotPassword = lazyPage(() =>
-  import("./guest_authentication/guest_forgot_password").then((m) => m.GuestForgotPassword),
-);
-export const LazyGuestForgotPasswordReset = lazyPage(() =>
-  import("./guest_authentication/guest_forgot_password_reset").then((m) => m.GuestForgotPasswordReset),
-);
 export const LazyGuestAccountPage = lazyPage(() =>
   import("./guest_account/guest_account_page").then((m) => m.GuestAccountPage),
 );
@@ -63,25 +53,6 @@ export const LazyVozudazLoyaltyTransactionsPage = lazyPage(() =>
 export const LazyKeySharingPage = lazyPage(() =>
   import("./key/key_information/key_sharing_page").then((m) => m.KeySharingPage),
 );
-const RECEIVED_KEY_PAGES: Record<ReceivedKeyPageName, LazyPage<object>> = {
-  ActiveBookingError: lazyPage(() =>
-    import("./key/key_received/active_booking_error").then((m) => m.ActiveBookingError),
-  ),
-  ConfirmBookingOverride: lazyPage(() =>
-    import("./key/key_received/confirm_booking_override").then((m) => m.ConfirmBookingOverride),
-  ),
-  InvalidShareLink: lazyPage(() =>
-    import("./key/key_received/invalid_share_link").then((m) => m.InvalidShareLink),
-  ),
-  KeyAccepted: lazyPage(() => import("./key/key_received/key_accepted").then((m) => m.KeyAccepted)),
-  KeyAcceptedLoginRequired: lazyPage(() =>
-    import("./key/key_received/key_accepted_login_required").then((m) => m.KeyAcceptedLoginRequired),
-  ),
-  KeyExpired: lazyPage(() => import("./key/key_received/key_expired").then((m) => m.KeyExpired)),
-  RelatedBookingNotFound: lazyPage(() =>
-    import("./key/key_received/related_booking_not_found").then((m) => m.RelatedBookingNotFound),
-  ),
-};
 export const LazyKeyInformationPage = lazyPage(() =>
   import("./key/key_information/key_information_page").then((m) => m.KeyInformationPage),
 );
@@ -93,48 +64,6 @@ export const LazyMessageListPage = lazyPage(() =>
 );
 export const LazyBookingPage = lazyPage(() =>
   import("./booking/retrieve_booking_page").then((m) => m.BookingPage),
-);
-export const LazyBookingRetrievedConfirmationPage = lazyPage(() =>
-  import("./booking/booking_retrieved_confirmation_page").then((m) => m.BookingRetrievedConfirmationPage),
-);
-export const LazyBillDetailsPage = lazyPage(() =>
-  import("./booking/bill_details_page").then((m) => m.BillDetailsPage),
-);
-export const LazyPaymentFailurePage = lazyPage(() =>
-  import("./booking/payment_failure_page").then((m) => m.PaymentFailurePage),
-);
-export const LazyWebViewWidgetPage = lazyPage(() =>
-  import("./booking/web_view_widget").then((m) => m.WebViewWidgetPage),
-);
-export const LazyCheckInFlowManager = lazyPage(() =>
-  import("./booking/check_in_flow_manager").then((m) => m.CheckInFlowManager),
-);
-export const LazyCheckInPostPaymentConfirmationPage = lazyPage(() =>
-  import("./booking/check_in_flow_manager").then((m) => m.CheckInPostPaymentConfirmationPage),
-);
-export const LazyCheckInRequestPage = lazyPage(() =>
-  import("./booking/booking_request_pages").then((m) => m.CheckInRequestPage),
-);
-export const LazyCheckOutRequestPage = lazyPage(() =>
-  import("./booking/booking_request_pages").then((m) => m.CheckOutRequestPage),
-);
-export const LazyCheckInPostRequestConfirmationPage = lazyPage(() =>
-  import("./booking/booking_request_pages").then((m) => m.CheckInPostRequestConfirmationPage),
-);
-export const LazyCheckOutPostRequestConfirmationPage = lazyPage(() =>
-  import("./booking/booking_request_pages").then((m) => m.CheckOutPostRequestConfirmationPage),
-);
-export const LazyBookingDetailsPage = lazyPage(() =>
-  import("./booking/booking_details_page").then((m) => m.BookingDetailsPage),
-);
-export const LazyCheckOutPrePaymentConfirmationPage = lazyPage(() =>
-  import("./booking/check_out_payment_pages").then((m) => m.CheckOutPrePaymentConfirmationPage),
-);
-export const LazyCheckOutPostPaymentConfirmationPage = lazyPage(() =>
-  import("./booking/check_out_payment_pages").then((m) => m.CheckOutPostPaymentConfirmationPage),
-);
-export const LazyCheckOutNoPaymentConfirmationPage = lazyPage(() =>
-  import("./booking/check_out_payment_pages").then((m) => m.CheckOutNoPaymentConfirmationPage),
 );
 
 /** The full-screen route of a content page, named after its id. */
@@ -164,32 +93,6 @@ export function guestLoginPageRoute(name: string = GUEST_LOGIN_PAGE): AppRoute {
   return { name, build: () => <LazyGuestLoginPage /> };
 }
 
-export function guestSignUpPageRoute(): AppRoute {
-  return { name: GUEST_REGISTER_PAGE, build: () => <LazyGuestSignUpPage /> };
-}
-
-export function guestForgotPasswordRoute(): AppRoute {
-  return { name: GUEST_FORGOT_PASSWORD, build: () => <LazyGuestForgotPassword /> };
-}
-
-/** The new-password page of a reset link. */
-export function guestForgotPasswordResetRoute(
-  email: string | undefined,
-  code: string,
-  hash: string,
-): AppRoute {
-  return {
-    name: GUEST_FORGOT_PASSWORD_RESET_PAGE,
-    build: () => <LazyGuestForgotPasswordReset email={email} code={code} hash={hash} />,
-  };
-}
-
-/** A page of a received key, named after the page. */
-export function receivedKeyPageRoute(page: ReceivedKeyPageName): AppRoute {
-  const Page = RECEIVED_KEY_PAGES[page];
-  return { name: page, build: () => <Page /> };
-}
-
 export function messageListPageRoute(): AppRoute {
   return { name: MESSAGE_LIST_PAGE, build: () => <LazyMessageListPage /> };
 }
@@ -204,4 +107,8 @@ export function vozudazLoyaltyLoginPageRoute(): AppRoute {
 
 export function vozudazLoyaltyTransactionsPageRoute(): AppRoute {
   return { name: VOZUDAZ_LOYALTY_TRANSACTION_PAGE, build: () => <LazyVozudazLoyaltyTransactionsPage /> };
+}
+
+export function bookingPageRoute(): AppRoute {
+  return { name: BOOKING_PAGE_ROUTE, build: () => <LazyBookingPage /> };
 }

@@ -1,7 +1,7 @@
 import { locator } from "@shared/services/locator";
 import type { DynamicLinks } from "@shared/contracts/dynamic_links";
 import { ConfigModel } from "@/models/config/config_model";
-import { DeepLinkFactory, type AnyDeepLink } from "@/models/domain/deep_link/deep_link_factory";
+import type { AnyDeepLink } from "@/models/domain/deep_link/deep_link_factory";
 import { UnableToBuildDynamicLink } from "@/models/domain/deep_link/deep_link_errors";
 
 /** Short links for key sharing, and the link the app was opened from. */
@@ -37,6 +37,8 @@ export class DynamicLinksService {
 
   /** The opening link by kind, or none; an unsupported or incomplete link fails. */
   async retrieveDynamicLinkIfAppLoadedFromDynamicLink(): Promise<AnyDeepLink | undefined> {
+    // The link readers load before the link is taken: a failed load leaves it pending for the next try.
+    const { DeepLinkFactory } = await import("@/models/domain/deep_link/deep_link_factory");
     const link = await this.attemptToGetDynamicLink();
     return link === undefined ? undefined : DeepLinkFactory.create(link);
   }

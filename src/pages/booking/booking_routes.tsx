@@ -1,22 +1,9 @@
 import type { BillDetails } from "@/services/sorvik/guest_journey/bill_details";
 import type { AppRoute } from "@/widgets/navigator/app_navigator";
-import {
-  LazyBillDetailsPage,
-  LazyBookingPage,
-  LazyBookingRetrievedConfirmationPage,
-  LazyCheckInFlowManager,
-  LazyCheckInPostPaymentConfirmationPage,
-  LazyCheckInPostRequestConfirmationPage,
-  LazyCheckInRequestPage,
-  LazyCheckOutPostRequestConfirmationPage,
-  LazyCheckOutRequestPage,
-  LazyPaymentFailurePage,
-  LazyWebViewWidgetPage,
-} from "../lazy_pages";
+import { lazyPage } from "@/widgets/navigator/lazy_page";
 import {
   BILL_DETAILS_PAGE_ROUTE,
   BOOKING_CHECK_OUT_PAGE_ROUTE,
-  BOOKING_PAGE_ROUTE,
   BOOKING_RETRIEVED_PAGE_ROUTE,
   CHECK_IN_FLOW_MANAGER_ROUTE,
   CHECK_IN_PAGE_ROUTE,
@@ -28,9 +15,36 @@ import {
 
 // The booking pages' routes; each page loads with its code when first opened.
 
-export function bookingPageRoute(): AppRoute {
-  return { name: BOOKING_PAGE_ROUTE, build: () => <LazyBookingPage /> };
-}
+export const LazyBookingRetrievedConfirmationPage = lazyPage(() =>
+  import("./booking_retrieved_confirmation_page").then((m) => m.BookingRetrievedConfirmationPage),
+);
+export const LazyBillDetailsPage = lazyPage(() =>
+  import("./bill_details_page").then((m) => m.BillDetailsPage),
+);
+export const LazyPaymentFailurePage = lazyPage(() =>
+  import("./payment_failure_page").then((m) => m.PaymentFailurePage),
+);
+export const LazyWebViewWidgetPage = lazyPage(() =>
+  import("./web_view_widget").then((m) => m.WebViewWidgetPage),
+);
+export const LazyCheckInFlowManager = lazyPage(() =>
+  import("./check_in_flow_manager").then((m) => m.CheckInFlowManager),
+);
+export const LazyCheckInPostPaymentConfirmationPage = lazyPage(() =>
+  import("./check_in_flow_manager").then((m) => m.CheckInPostPaymentConfirmationPage),
+);
+export const LazyCheckInRequestPage = lazyPage(() =>
+  import("./booking_request_pages").then((m) => m.CheckInRequestPage),
+);
+export const LazyCheckOutRequestPage = lazyPage(() =>
+  import("./booking_request_pages").then((m) => m.CheckOutRequestPage),
+);
+export const LazyCheckInPostRequestConfirmationPage = lazyPage(() =>
+  import("./booking_request_pages").then((m) => m.CheckInPostRequestConfirmationPage),
+);
+export const LazyCheckOutPostRequestConfirmationPage = lazyPage(() =>
+  import("./booking_request_pages").then((m) => m.CheckOutPostRequestConfirmationPage),
+);
 
 export function bookingRetrievedPageRoute(): AppRoute {
   return { name: BOOKING_RETRIEVED_PAGE_ROUTE, build: () => <LazyBookingRetrievedConfirmationPage /> };

@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { renderBookingApp, json } from "@test_support/booking_app";
 import { serveHttpForTests } from "@test_support/http_test_server_hooks";
 import { FakeConnectivity } from "@/fakes/platform/fake_connectivity";
-import { bookingPageRoute } from "./booking_routes";
+import { bookingPageRoute } from "../lazy_pages";
 import {
   BOOKING_ALREADY_CHECKED_IN,
   BOOKING_NOT_FOUND,

@@ -8,12 +8,12 @@ import { AuthState } from "@/models/authentication_state_model";
 import { BookingStateModel } from "@/models/booking_state_model";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "@/models/config/demo_settings";
 import type { AppRoute } from "@/widgets/navigator/app_navigator";
+import { guestLoginPageRoute } from "../lazy_pages";
 import {
   guestForgotPasswordResetRoute,
   guestForgotPasswordRoute,
-  guestLoginPageRoute,
   guestSignUpPageRoute,
-} from "../lazy_pages";
+} from "../follow_up_pages";
 import { LOGIN_FAILED, WRONG_CREDENTIALS } from "./guest_login_page";
 import { ACCOUNT_IN_USE, SIGN_UP_FAILED, TERMS_NOT_ACCEPTED } from "./guest_sign_up_page";
 import { RESET_FAILED } from "./guest_forgot_password";

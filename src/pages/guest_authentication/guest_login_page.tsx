@@ -22,12 +22,8 @@ import { useNavigator } from "@/widgets/navigator/navigator_view";
 import { useNotifier, useService } from "@/widgets/providers/service_registry";
 import { useCustomTheme } from "@/widgets/theme/custom_theme";
 import { cssOf } from "@/widgets/theme/colour_css";
-import {
-  confirmationPageRoute,
-  guestForgotPasswordRoute,
-  guestLoginPageRoute,
-  guestSignUpPageRoute,
-} from "../lazy_pages";
+import { confirmationPageRoute, guestLoginPageRoute } from "../lazy_pages";
+import { guestForgotPasswordRoute, guestSignUpPageRoute } from "../follow_up_pages";
 import { FormLayout } from "./form_layout";
 import { AuthenticationClientToken, BookingServiceToken } from "@/widgets/providers/lazy_service_tokens";
 

@@ -311,6 +311,23 @@ describe("the demo content", () => {
     ];
     expect(kinds.filter((kind) => !seen.has(kind))).toEqual([]);
   });
+
+  // A content page can link only pages and web addresses, so the texts a signed-out guest
+  // reads under "About" are a copy of the shipped terms and privacy files, kept equal here.
+  it("says on its terms-and-privacy page what the terms and privacy files say", () => {
+    const page = content.getPage("terms-and-privacy") as ContentPageModel;
+    const sections = page.components.map((section) => {
+      const accordion = section as AccordionComponentModel;
+      return [accordion.title, ...accordion.components.map((text) => (text as TextComponentModel).value)];
+    });
+    const shipped = ["public/assets/terms.md", "public/assets/privacy.md"].map((file) =>
+      readFileSync(file, "utf8")
+        .split("\n")
+        .map((line) => line.replace(/^# /, "").trim())
+        .filter((line) => line !== ""),
+    );
+    expect(sections).toEqual(shipped);
+  });
 });
 
 describe("AppContentModel component nesting", () => {

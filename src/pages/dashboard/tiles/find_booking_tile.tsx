@@ -5,8 +5,7 @@ import { SecondaryActionButton } from "@/widgets/buttons/secondary_action_button
 import { useNavigator } from "@/widgets/navigator/navigator_view";
 import { useNotifier, useRegistry } from "@/widgets/providers/service_registry";
 import { openBookingLink } from "../../booking/booking_link";
-import { bookingPageRoute } from "../../booking/booking_routes";
-import { LazySelectHotelPage } from "../../lazy_pages";
+import { LazySelectHotelPage, bookingPageRoute } from "../../lazy_pages";
 import { SELECT_HOTEL_PAGE } from "../../route_names";
 import { TileContainer } from "./tile_container";
 import { useLoggedPress } from "./tile_press";

@@ -1,6 +1,7 @@
 import { ClickableTextButton } from "@/widgets/buttons/clickable_text_button";
 import { useNavigator } from "@/widgets/navigator/navigator_view";
-import { guestLoginPageRoute, guestSignUpPageRoute } from "../../lazy_pages";
+import { guestLoginPageRoute } from "../../lazy_pages";
+import { guestSignUpPageRoute } from "../../follow_up_pages";
 import { KEY_ICON, ReceivedKeyLayout } from "./received_key_layout";
 
 /** A signed-out guest's received key: both ways on replace this page, so back does not return to it. */

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { demoContentJson } from "@test_support/form_services";
 import { renderApp } from "@test_support/render_app";
 import type { ReceivedKeyPageName } from "@/services/deep_link_dispatcher";
-import { receivedKeyPageRoute } from "../../lazy_pages";
+import { receivedKeyPageRoute } from "../../follow_up_pages";
 
 async function openReceivedKeyPage(page: ReceivedKeyPageName) {
   const app = await renderApp(() => <div data-testid="home" />, { content: demoContentJson() });
