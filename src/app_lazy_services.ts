@@ -1,22 +1,172 @@
+import { FakeAuthenticationClient } from "./fakes/fake_authentication_client";
+import { FakeBookingServiceClient } from "./fakes/fake_booking_service_client";
+import { InlineZipReader } from "./fakes/platform/inline_zip_reader";
+import { FakePushNotificationService } from "./fakes/services/sorvik/push_notifications/fake_push_notification_service";
+import type { AppContentStateModel } from "./models/app_content_state_model";
+import type { AuthenticationStateModel } from "./models/authentication_state_model";
+import type { BookingStateModel } from "./models/booking_state_model";
+import type { ConfigModel } from "./models/config/config_model";
+import type { DashboardNotices } from "./models/dashboard_notices";
+import type { MessagingStateModel } from "./models/messaging_state_model";
+import type { SelectedHotelStateModel } from "./models/selected_hotel_state_model";
+import { WorkerZipReader } from "./platform/worker_zip_reader";
+import { AuthenticationClient } from "./services/authentication_client";
+import type { DynamicContentCallerOptions } from "./services/dynamic_content/dynamic_content_caller";
+import { DynamicLinksService } from "./services/dynamic_links_service";
+import { EmailClientService } from "./services/email_client_service/email_client_service";
+import { GeolocationService } from "./services/geolocation_service";
+import { KeyShareCodeService } from "./services/key_share_code_service";
+import { KumulosService } from "./services/kumulos/kumulos_service";
+import { MyLocationService } from "./services/location_service/my_location_service";
+import type { PlatformService } from "./services/platform_service/platform_service";
+import { PushNotificationService, type PushNotifications } from "./services/push_notification_service";
+import { SlackService, slackWebhooksFromBuild } from "./services/slack_service/slack_service";
+import { SocialService } from "./services/social_service/social_service";
+import { BookingService } from "./services/sorvik/booking_service/booking_service";
+import { createBookingServiceClient } from "./services/sorvik/booking_service/booking_service_client";
+import { GuestJourneyClient } from "./services/sorvik/guest_journey/guest_journey_client";
+import { VozudazLoyaltyService } from "./services/vozudaz_loyalty/vozudaz_loyalty_service";
+import { WifiService } from "./services/wifi_service/wifi_service";
+import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
+import type { DynamicLinks } from "./sorvik_shared/src/contracts/dynamic_links";
+import type { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
+import type { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
+import { HttpClient } from "./sorvik_shared/src/services/http_client";
+import type { PermissionService } from "./sorvik_shared/src/services/permission_service";
+import type { StartUpValues } from "./start_up";
+import type { StartUpPlatform } from "./start_up_platform";
+import type { ServiceRegistry } from "./widgets/providers/service_registry";
+import {
+  GeolocationServiceToken,
+  HttpClientToken,
+  PushNotificationsToken,
+} from "./widgets/providers/lazy_service_tokens";
+
+/** What the services made here use of the run: made with the first screen. */
+export interface LazyServiceParts {
+  values: StartUpValues;
+  platform: StartUpPlatform;
+  analytics: Analytics;
+  registry: ServiceRegistry;
+  config: ConfigModel;
+  platformService: PlatformService;
+  deviceInfoService: DeviceInfoService;
+  permissions: PermissionService;
+  firestore: FirestoreService;
+  appContentState: AppContentStateModel;
+  authenticationState: AuthenticationStateModel;
+  bookingState: BookingStateModel;
+  selectedHotel: SelectedHotelStateModel;
+  messagingState: MessagingStateModel;
+  dashboardNotices: DashboardNotices;
+  dynamicLinks: DynamicLinks;
+  reportError: (error: unknown) => void;
+}
+
+const http = (parts: LazyServiceParts) => parts.registry.load(HttpClientToken);
+
 /*
- * The code of the services that the first screen does without: one chunk,
- * fetched by the first of their registry rows to be loaded.
+ * The services that the first screen does without, one maker per registry
+ * row: this module is one chunk, fetched by the first of them to be loaded.
  */
-export { FakeAuthenticationClient } from "./fakes/fake_authentication_client";
-export { FakeBookingServiceClient } from "./fakes/fake_booking_service_client";
-export { FakePushNotificationService } from "./fakes/services/sorvik/push_notifications/fake_push_notification_service";
-export { AuthenticationClient } from "./services/authentication_client";
-export { DynamicLinksService } from "./services/dynamic_links_service";
-export { EmailClientService } from "./services/email_client_service/email_client_service";
-export { GeolocationService } from "./services/geolocation_service";
-export { KeyShareCodeService } from "./services/key_share_code_service";
-export { KumulosService } from "./services/kumulos/kumulos_service";
-export { MyLocationService } from "./services/location_service/my_location_service";
-export { PushNotificationService } from "./services/push_notification_service";
-export { SlackService, slackWebhooksFromBuild } from "./services/slack_service/slack_service";
-export { SocialService } from "./services/social_service/social_service";
-export { BookingService } from "./services/sorvik/booking_service/booking_service";
-export { createBookingServiceClient } from "./services/sorvik/booking_service/booking_service_client";
-export { GuestJourneyClient } from "./services/sorvik/guest_journey/guest_journey_client";
-export { VozudazLoyaltyService } from "./services/vozudaz_loyalty/vozudaz_loyalty_service";
-export { WifiService } from "./services/wifi_service/wifi_service";
+export const makers = {
+  httpClient: () => new HttpClient(),
+
+  async engineOptions(parts: LazyServiceParts): Promise<DynamicContentCallerOptions> {
+    const { values, platform } = parts;
+    return {
+      analytics: parts.analytics,
+      appContentStateModel: parts.appContentState,
+      selectedHotelStateModel: parts.selectedHotel,
+      httpClient: await http(parts),
+      deviceInfoService: parts.deviceInfoService,
+      localStorageService: values.localStorageService,
+      firestoreService: parts.firestore,
+      contentPath: values.dynamicContentPath,
+      connectivity: platform.device.connectivity,
+      files: platform.files,
+      zipReader: typeof Worker === "undefined" ? new InlineZipReader() : new WorkerZipReader(),
+      notices: parts.dashboardNotices,
+      flavorChannel: platform.flavorChannel,
+      config: parts.config,
+    };
+  },
+
+  async slack({ registry, platform }: LazyServiceParts) {
+    return new SlackService(
+      await registry.load(HttpClientToken),
+      platform.flavorChannel,
+      slackWebhooksFromBuild(),
+    );
+  },
+
+  social: ({ platformService, platform }: LazyServiceParts) =>
+    new SocialService(platformService, platform.device.urlLauncher),
+
+  async authenticationClient(parts: LazyServiceParts): Promise<AuthenticationClient> {
+    return parts.values.isDemo
+      ? new FakeAuthenticationClient()
+      : new AuthenticationClient(parts.deviceInfoService, await http(parts));
+  },
+
+  async pushNotifications(parts: LazyServiceParts): Promise<PushNotifications> {
+    const device = parts.platform.device;
+    // The web has no cloud messaging of its own: its builds register no push token.
+    const cloudMessaging = device.cloudMessaging;
+    return parts.values.isDemo || cloudMessaging === undefined
+      ? new FakePushNotificationService()
+      : new PushNotificationService({
+          deviceInfoService: parts.deviceInfoService,
+          httpService: await http(parts),
+          fcm: cloudMessaging,
+          platformService: parts.platformService,
+        });
+  },
+
+  async bookingService(parts: LazyServiceParts): Promise<BookingService> {
+    const [httpClient, pushNotificationService] = await Promise.all([
+      http(parts),
+      parts.registry.load(PushNotificationsToken),
+    ]);
+    const isDemo = parts.values.isDemo;
+    const service = new BookingService({
+      firestoreService: parts.firestore,
+      authenticationStateModel: parts.authenticationState,
+      bookingStateModel: parts.bookingState,
+      appContentModel: parts.values.appContentModel,
+      selectedHotelStateModel: parts.selectedHotel,
+      pushNotificationService,
+      bookingServiceClient: isDemo ? new FakeBookingServiceClient() : createBookingServiceClient(httpClient),
+      guestJourneyClient: new GuestJourneyClient(httpClient),
+    });
+    // Demo mode follows no booking documents.
+    if (!isDemo) service.bindToBookingUpdates();
+    return service;
+  },
+
+  keyShareCode: async (parts: LazyServiceParts) => new KeyShareCodeService(await http(parts)),
+  dynamicLinksService: (parts: LazyServiceParts) => new DynamicLinksService(parts.dynamicLinks),
+  emailClient: async (parts: LazyServiceParts) => new EmailClientService(await http(parts)),
+  loyalty: async (parts: LazyServiceParts) => new VozudazLoyaltyService(await http(parts)),
+
+  async kumulos(parts: LazyServiceParts): Promise<KumulosService> {
+    const [pushNotificationService, geolocationService] = await Promise.all([
+      parts.registry.load(PushNotificationsToken),
+      parts.registry.load(GeolocationServiceToken),
+    ]);
+    return new KumulosService({
+      pushNotificationService,
+      geolocationService,
+      messagingStateModel: parts.messagingState,
+      permissionService: parts.permissions,
+      channel: parts.platform.device.kumulos,
+      reportError: parts.reportError,
+    });
+  },
+
+  geolocation: ({ platform, reportError }: LazyServiceParts) =>
+    new GeolocationService(platform.device.geolocation, reportError),
+  wifi: ({ platform }: LazyServiceParts) => new WifiService(platform.device.wifi),
+  myLocation: ({ permissions, platform }: LazyServiceParts) =>
+    new MyLocationService(permissions, platform.device.location),
+};

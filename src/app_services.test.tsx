@@ -11,7 +11,6 @@ import { IntegrationsModel } from "./models/integrations/integrations_model";
 import { createRootState, MyApp } from "./myapp";
 import { LocalStorageService } from "./sorvik_shared/src/services/local_storage_service";
 import { startUpBody } from "./start_up";
-import { HttpClient } from "./sorvik_shared/src/services/http_client";
 import { LazyDynamicContentCaller } from "./services/dynamic_content/lazy_dynamic_content_caller";
 import { PlatformService } from "./services/platform_service/platform_service";
 import { AuthenticationService } from "./services/authentication_service";
@@ -37,6 +36,7 @@ import {
   DynamicLinksServiceToken,
   EmailClientServiceToken,
   GeolocationServiceToken,
+  HttpClientToken,
   KeyShareCodeServiceToken,
   KumulosServiceToken,
   PushNotificationsToken,
@@ -196,7 +196,7 @@ describe("provider rows", () => {
     const values = await startUpBody(fake.platform);
     const root = createRootState({ ...values, platform: fake.platform, analytics: fake.analytics });
     const table = [
-      HttpClient,
+      HttpClientToken,
       AppContentStateModel,
       LazyDynamicContentCaller,
       PlatformService,

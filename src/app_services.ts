@@ -14,8 +14,6 @@ import { SizeConfigModel } from "./responsive_utilities/size_config_model";
 import { AssetsLoadingService } from "./services/assets_loading_service";
 import { ConfigModel } from "./models/config/config_model";
 import { DEMO_SAMPLE_HOTELS } from "./fakes/demo_sample_hotels";
-import { InlineZipReader } from "./fakes/platform/inline_zip_reader";
-import { WorkerZipReader } from "./platform/worker_zip_reader";
 import { LazyDynamicContentCaller } from "./services/dynamic_content/lazy_dynamic_content_caller";
 import { DynamicContentUtils } from "./services/dynamic_content/dynamic_content_utils";
 import { PlatformService } from "./services/platform_service/platform_service";
@@ -25,7 +23,6 @@ import { DeviceInfoService } from "./sorvik_shared/src/services/device_info_serv
 import { logger } from "./sorvik_shared/src/services/logger";
 import { ErrorReporting } from "./sorvik_shared/src/services/error_reporting";
 import { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
-import { HttpClient } from "./sorvik_shared/src/services/http_client";
 import {
   LocalStorageService,
   SecureStorageService,
@@ -65,13 +62,14 @@ import { doorKeyRoutes } from "./pages/key/door_key_routes";
 import { VozudazLoyaltyStateModel } from "./models/vozudaz_loyalty/vozudaz_loyalty_state_model";
 import { LoyaltyNavigationToken } from "./widgets/navigator/page_opener";
 import { vozudazLoyaltyNavigation } from "./pages/vozudaz_loyalty/navigate_to_vozudaz_loyalty";
-import type { PushNotifications } from "./services/push_notification_service";
+import type { LazyServiceParts } from "./app_lazy_services";
 import {
   AuthenticationClientToken,
   BookingServiceToken,
   DynamicLinksServiceToken,
   EmailClientServiceToken,
   GeolocationServiceToken,
+  HttpClientToken,
   KeyShareCodeServiceToken,
   KumulosServiceToken,
   MyLocationServiceToken,
@@ -83,6 +81,7 @@ import {
 } from "./widgets/providers/lazy_service_tokens";
 
 const lazyServices = () => import("./app_lazy_services");
+type LazyMakers = Awaited<ReturnType<typeof lazyServices>>["makers"];
 
 export interface AppServices {
   registry: ServiceRegistry;
@@ -128,7 +127,6 @@ export function buildAppServices(
   analytics: Analytics,
 ): AppServices {
   const device = platform.device;
-  const httpClient = new HttpClient();
   const platformService = new PlatformService(device.platform);
   const deviceInfoPlugin = device.deviceInfo;
   const deviceInfoService = new DeviceInfoService(device.platform, device.deviceInfo);
@@ -148,26 +146,6 @@ export function buildAppServices(
   };
   void firestore.init().catch(reportError);
   const dashboardNotices = new DashboardNotices();
-  const dynamicContentCaller = new LazyDynamicContentCaller(
-    {
-      analytics,
-      appContentStateModel: appContentState,
-      selectedHotelStateModel: selectedHotel,
-      httpClient,
-      deviceInfoService,
-      localStorageService: values.localStorageService,
-      firestoreService: firestore,
-      contentPath: values.dynamicContentPath,
-      connectivity: device.connectivity,
-      files: platform.files,
-      zipReader: typeof Worker === "undefined" ? new InlineZipReader() : new WorkerZipReader(),
-      notices: dashboardNotices,
-      flavorChannel: platform.flavorChannel,
-      // Read now: the engine starts later, and must not depend on the locator then.
-      config: locator.get(ConfigModel),
-    },
-    reportError,
-  );
   const permissions = new PermissionService(device.permissions);
   const authenticationService = new AuthenticationService(authenticationState, bookingState);
   const doorState = new DoorStateModel(new VibrationService(device.vibrator));
@@ -177,73 +155,44 @@ export function buildAppServices(
   const dynamicLinks = values.isDemo ? new FakeDynamicLinks(device.lifecycle) : device.dynamicLinks;
   const messagingState = new MessagingStateModel();
 
-  const pushNotifications = async (): Promise<PushNotifications> => {
-    const code = await lazyServices();
-    // The web has no cloud messaging of its own: its builds register no push token.
-    const cloudMessaging = device.cloudMessaging;
-    return values.isDemo || cloudMessaging === undefined
-      ? new code.FakePushNotificationService()
-      : new code.PushNotificationService({
-          deviceInfoService,
-          httpService: httpClient,
-          fcm: cloudMessaging,
-          platformService: new PlatformService(device.platform),
-        });
+  const parts: LazyServiceParts = {
+    values,
+    platform,
+    analytics,
+    get registry() {
+      return registry;
+    },
+    // Read now: these start later, and must not depend on the locator then.
+    config: locator.get(ConfigModel),
+    platformService,
+    deviceInfoService,
+    permissions,
+    firestore,
+    appContentState,
+    authenticationState,
+    bookingState,
+    selectedHotel,
+    messagingState,
+    dashboardNotices,
+    dynamicLinks,
+    reportError,
   };
-  const bookingService = async () => {
-    const [code, pushNotificationService] = await Promise.all([
-      lazyServices(),
-      registry.load(PushNotificationsToken),
-    ]);
-    const service = new code.BookingService({
-      firestoreService: firestore,
-      authenticationStateModel: authenticationState,
-      bookingStateModel: bookingState,
-      appContentModel: values.appContentModel,
-      selectedHotelStateModel: selectedHotel,
-      pushNotificationService,
-      bookingServiceClient: values.isDemo
-        ? new code.FakeBookingServiceClient()
-        : code.createBookingServiceClient(httpClient),
-      guestJourneyClient: new code.GuestJourneyClient(httpClient),
-    });
-    // Demo mode follows no booking documents.
-    if (!values.isDemo) service.bindToBookingUpdates();
-    return service;
-  };
-  const kumulosService = async () => {
-    const [code, pushNotificationService, geolocationService] = await Promise.all([
-      lazyServices(),
-      registry.load(PushNotificationsToken),
-      registry.load(GeolocationServiceToken),
-    ]);
-    return new code.KumulosService({
-      pushNotificationService,
-      geolocationService,
-      messagingStateModel: messagingState,
-      permissionService: permissions,
-      channel: device.kumulos,
-      reportError,
-    });
-  };
-  // Each made at its first load; the code of all of them is one chunk.
-  const made =
-    <T>(make: (code: Awaited<ReturnType<typeof lazyServices>>) => T) =>
-    async () =>
-      make(await lazyServices());
+  // Each made at its first load.
+  const lazy =
+    <K extends keyof LazyMakers>(name: K) =>
+    () =>
+      lazyServices().then((code) =>
+        (code.makers[name] as (parts: LazyServiceParts) => unknown)(parts),
+      ) as Promise<Awaited<ReturnType<LazyMakers[K]>>>;
+  const dynamicContentCaller = new LazyDynamicContentCaller(lazy("engineOptions"), reportError);
 
   const registry: ServiceRegistry = new ServiceRegistry()
     .provide(SizeConfigModel, sizeConfig)
-    .provide(HttpClient, httpClient)
+    .provideAsync(HttpClientToken, lazy("httpClient"))
     .provide(AppContentStateModel, appContentState)
     .provide(LazyDynamicContentCaller, dynamicContentCaller)
     .provide(PlatformService, platformService)
-    .provideAsync(
-      SlackServiceToken,
-      made(
-        (code) => new code.SlackService(httpClient, platform.flavorChannel, code.slackWebhooksFromBuild()),
-      ),
-    )
+    .provideAsync(SlackServiceToken, lazy("slack"))
     .provide(AuthenticationService, authenticationService)
     .provide(DeviceInfoService, deviceInfoService)
     .provide(PermissionService, permissions, (service) => service.dispose())
@@ -268,46 +217,18 @@ export function buildAppServices(
     .provide(UrlLauncherToken, device.urlLauncher)
     .provide(PaymentWebViewToken, device.paymentWebView)
     .provide(ClockToken, device.clock ?? systemClock)
-    .provideAsync(
-      SocialServiceToken,
-      made((code) => new code.SocialService(platformService, device.urlLauncher)),
-    )
-    .provideAsync(
-      AuthenticationClientToken,
-      made((code) =>
-        values.isDemo
-          ? new code.FakeAuthenticationClient()
-          : new code.AuthenticationClient(deviceInfoService, httpClient),
-      ),
-    )
-    .provideAsync(BookingServiceToken, bookingService, (service) => service.dispose())
-    .provideAsync(
-      KeyShareCodeServiceToken,
-      made((code) => new code.KeyShareCodeService(httpClient)),
-    )
-    .provideAsync(
-      DynamicLinksServiceToken,
-      made((code) => new code.DynamicLinksService(dynamicLinks)),
-    )
-    .provideAsync(
-      EmailClientServiceToken,
-      made((code) => new code.EmailClientService(httpClient)),
-    )
-    .provideAsync(
-      VozudazLoyaltyServiceToken,
-      made((code) => new code.VozudazLoyaltyService(httpClient)),
-    )
+    .provideAsync(SocialServiceToken, lazy("social"))
+    .provideAsync(AuthenticationClientToken, lazy("authenticationClient"))
+    .provideAsync(BookingServiceToken, lazy("bookingService"), (service) => service.dispose())
+    .provideAsync(KeyShareCodeServiceToken, lazy("keyShareCode"))
+    .provideAsync(DynamicLinksServiceToken, lazy("dynamicLinksService"))
+    .provideAsync(EmailClientServiceToken, lazy("emailClient"))
+    .provideAsync(VozudazLoyaltyServiceToken, lazy("loyalty"))
     .provide(AnalyticsToken, analytics)
-    .provideAsync(PushNotificationsToken, pushNotifications)
-    .provideAsync(KumulosServiceToken, kumulosService, (service) => service.dispose())
-    .provideAsync(
-      GeolocationServiceToken,
-      made((code) => new code.GeolocationService(device.geolocation, reportError)),
-    )
-    .provideAsync(
-      WifiServiceToken,
-      made((code) => new code.WifiService(device.wifi)),
-    )
+    .provideAsync(PushNotificationsToken, lazy("pushNotifications"))
+    .provideAsync(KumulosServiceToken, lazy("kumulos"), (service) => service.dispose())
+    .provideAsync(GeolocationServiceToken, lazy("geolocation"))
+    .provideAsync(WifiServiceToken, lazy("wifi"))
     .provide(ConnectivityStateModel, connectivity)
     .provide(SelectedHotelStateModel, selectedHotel)
     .provide(AuthenticationStateModel, authenticationState)
@@ -325,10 +246,7 @@ export function buildAppServices(
     .provide(AssaAbloyPluginToken, device.assaAbloy)
     .provide(SaltoPluginToken, device.salto)
     .provide(KeyboardInsetModel, keyboardInset)
-    .provideAsync(
-      MyLocationServiceToken,
-      made((code) => new code.MyLocationService(permissions, device.location)),
-    )
+    .provideAsync(MyLocationServiceToken, lazy("myLocation"))
     .provide(MarkerStreetLinesToken, DEMO_SAMPLE_HOTELS)
     .provide(ConfigModel, locator.get(ConfigModel))
     .provide(IntegrationsModel, locator.get(IntegrationsModel))

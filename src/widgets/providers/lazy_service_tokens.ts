@@ -11,6 +11,7 @@ import type { SocialService } from "../../services/social_service/social_service
 import type { BookingService } from "../../services/sorvik/booking_service/booking_service";
 import type { VozudazLoyaltyService } from "../../services/vozudaz_loyalty/vozudaz_loyalty_service";
 import type { WifiService } from "../../services/wifi_service/wifi_service";
+import type { HttpClient } from "../../sorvik_shared/src/services/http_client";
 import { ServiceToken } from "./service_registry";
 
 /*
@@ -18,6 +19,7 @@ import { ServiceToken } from "./service_registry";
  * their keys are tokens (a class as the key would bring its code along).
  * Views read them with `useService`; other code awaits `registry.load`.
  */
+export const HttpClientToken = new ServiceToken<HttpClient>("HttpClient");
 export const BookingServiceToken = new ServiceToken<BookingService>("BookingService");
 export const AuthenticationClientToken = new ServiceToken<AuthenticationClient>("AuthenticationClient");
 export const PushNotificationsToken = new ServiceToken<PushNotifications>("PushNotifications");
