@@ -32,13 +32,14 @@ import type { DynamicLinks } from "./sorvik_shared/src/contracts/dynamic_links";
 import type { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
 import type { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
 import { HttpClient } from "./sorvik_shared/src/services/http_client";
-import type { PermissionService } from "./sorvik_shared/src/services/permission_service";
+import { PermissionService } from "./sorvik_shared/src/services/permission_service";
 import type { StartUpValues } from "./start_up";
 import type { StartUpPlatform } from "./start_up_platform";
 import type { ServiceRegistry } from "./widgets/providers/service_registry";
 import {
   GeolocationServiceToken,
   HttpClientToken,
+  PermissionServiceToken,
   PushNotificationsToken,
 } from "./widgets/providers/lazy_service_tokens";
 
@@ -51,7 +52,6 @@ export interface LazyServiceParts {
   config: ConfigModel;
   platformService: PlatformService;
   deviceInfoService: DeviceInfoService;
-  permissions: PermissionService;
   firestore: FirestoreService;
   appContentState: AppContentStateModel;
   authenticationState: AuthenticationStateModel;
@@ -71,6 +71,7 @@ const http = (parts: LazyServiceParts) => parts.registry.load(HttpClientToken);
  */
 export const makers = {
   httpClient: () => new HttpClient(),
+  permissions: ({ platform }: LazyServiceParts) => new PermissionService(platform.device.permissions),
 
   async engineOptions(parts: LazyServiceParts): Promise<DynamicContentCallerOptions> {
     const { values, platform } = parts;
@@ -150,15 +151,16 @@ export const makers = {
   loyalty: async (parts: LazyServiceParts) => new VozudazLoyaltyService(await http(parts)),
 
   async kumulos(parts: LazyServiceParts): Promise<KumulosService> {
-    const [pushNotificationService, geolocationService] = await Promise.all([
+    const [pushNotificationService, geolocationService, permissionService] = await Promise.all([
       parts.registry.load(PushNotificationsToken),
       parts.registry.load(GeolocationServiceToken),
+      parts.registry.load(PermissionServiceToken),
     ]);
     return new KumulosService({
       pushNotificationService,
       geolocationService,
       messagingStateModel: parts.messagingState,
-      permissionService: parts.permissions,
+      permissionService,
       channel: parts.platform.device.kumulos,
       reportError: parts.reportError,
     });
@@ -167,6 +169,6 @@ export const makers = {
   geolocation: ({ platform, reportError }: LazyServiceParts) =>
     new GeolocationService(platform.device.geolocation, reportError),
   wifi: ({ platform }: LazyServiceParts) => new WifiService(platform.device.wifi),
-  myLocation: ({ permissions, platform }: LazyServiceParts) =>
-    new MyLocationService(permissions, platform.device.location),
+  myLocation: async ({ registry, platform }: LazyServiceParts) =>
+    new MyLocationService(await registry.load(PermissionServiceToken), platform.device.location),
 };

@@ -15,7 +15,6 @@ import { LazyDynamicContentCaller } from "./services/dynamic_content/lazy_dynami
 import { PlatformService } from "./services/platform_service/platform_service";
 import { AuthenticationService } from "./services/authentication_service";
 import { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
-import { PermissionService } from "./sorvik_shared/src/services/permission_service";
 import { AssetsLoadingService } from "./services/assets_loading_service";
 import { DeviceInfoPluginToken, AnalyticsToken, DynamicLinksToken } from "./widgets/providers/service_tokens";
 import { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
@@ -39,6 +38,7 @@ import {
   HttpClientToken,
   KeyShareCodeServiceToken,
   KumulosServiceToken,
+  PermissionServiceToken,
   PushNotificationsToken,
   SlackServiceToken,
   SocialServiceToken,
@@ -203,7 +203,7 @@ describe("provider rows", () => {
       SlackServiceToken,
       AuthenticationService,
       DeviceInfoService,
-      PermissionService,
+      PermissionServiceToken,
       AssetsLoadingService,
       LocalStorageService,
       DeviceInfoPluginToken,

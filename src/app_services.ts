@@ -27,7 +27,6 @@ import {
   LocalStorageService,
   SecureStorageService,
 } from "./sorvik_shared/src/services/local_storage_service";
-import { PermissionService } from "./sorvik_shared/src/services/permission_service";
 import type { StartUpValues } from "./start_up";
 import type { StartUpPlatform } from "./start_up_platform";
 import { ServiceRegistry } from "./widgets/providers/service_registry";
@@ -73,6 +72,7 @@ import {
   KeyShareCodeServiceToken,
   KumulosServiceToken,
   MyLocationServiceToken,
+  PermissionServiceToken,
   PushNotificationsToken,
   SlackServiceToken,
   SocialServiceToken,
@@ -146,7 +146,6 @@ export function buildAppServices(
   };
   void firestore.init().catch(reportError);
   const dashboardNotices = new DashboardNotices();
-  const permissions = new PermissionService(device.permissions);
   const authenticationService = new AuthenticationService(authenticationState, bookingState);
   const doorState = new DoorStateModel(new VibrationService(device.vibrator));
   const sizeConfig = new SizeConfigModel();
@@ -166,7 +165,6 @@ export function buildAppServices(
     config: locator.get(ConfigModel),
     platformService,
     deviceInfoService,
-    permissions,
     firestore,
     appContentState,
     authenticationState,
@@ -195,7 +193,7 @@ export function buildAppServices(
     .provideAsync(SlackServiceToken, lazy("slack"))
     .provide(AuthenticationService, authenticationService)
     .provide(DeviceInfoService, deviceInfoService)
-    .provide(PermissionService, permissions, (service) => service.dispose())
+    .provideAsync(PermissionServiceToken, lazy("permissions"), (service) => service.dispose())
     .provideLazy(AssetsLoadingService, () => new AssetsLoadingService(platform.assets))
     .provide(LocalStorageService, values.localStorageService)
     .provide(SecureStorageService, values.secureStorageService)

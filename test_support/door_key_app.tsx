@@ -12,6 +12,7 @@ import { NavigatorView } from "../src/widgets/navigator/navigator_view";
 import { ServiceProvider } from "../src/widgets/providers/service_registry";
 import { CustomTheme } from "../src/widgets/theme/custom_theme";
 import { fakePlatform, MINIMAL_THEME, resetProcessState, TEST_CONFIG } from "./fake_platform";
+import { startAsAfterFirstScreen } from "./app_fixture";
 import { AuthenticationStateModel } from "../src/models/authentication_state_model";
 import { BookingStateModel } from "../src/models/booking_state_model";
 import { SelectedHotelStateModel } from "../src/models/selected_hotel_state_model";
@@ -64,6 +65,7 @@ export async function renderDoorKeyApp(home: () => ReactNode, options: DoorKeyAp
   const values = await startUpBody(fake.platform);
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
   const root = createRootState({ ...values, platform: fake.platform, analytics: fake.analytics });
+  await startAsAfterFirstScreen(root.services);
   const registry = root.services.registry;
   const content = registry.get(AppContentStateModel).appContentModel;
   registry.get(SelectedHotelStateModel).updateSelectedHotel(content.getHotelById("harbour"));

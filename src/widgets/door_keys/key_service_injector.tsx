@@ -30,7 +30,7 @@ import {
 import { ConnectivityStateModel } from "../../models/connectivity_state_model";
 import { PlatformService } from "../../services/platform_service/platform_service";
 import { FirestoreService } from "../../sorvik_shared/src/services/firestore_service";
-import { PermissionService } from "../../sorvik_shared/src/services/permission_service";
+import { PermissionServiceToken } from "../providers/lazy_service_tokens";
 import { DoorKeyRoutesToken } from "./door_key_routes";
 import { LockAnimationTile } from "./lock_animation_tile";
 
@@ -68,7 +68,8 @@ function serviceContext(
     secureStorage: registry.get(SecureStorageService),
     errorSink,
     connectivity: registry.get(ConnectivityStateModel).connectivity,
-    permissionService: registry.get(PermissionService),
+    // Loaded by now: the location check above this element waits for it.
+    permissionService: registry.get(PermissionServiceToken),
     platformService: registry.get(PlatformService),
     bluetooth: registry.get(BluetoothToken),
     firestoreService: registry.get(FirestoreService),

@@ -12,6 +12,7 @@ import type { BookingService } from "../../services/sorvik/booking_service/booki
 import type { VozudazLoyaltyService } from "../../services/vozudaz_loyalty/vozudaz_loyalty_service";
 import type { WifiService } from "../../services/wifi_service/wifi_service";
 import type { HttpClient } from "../../sorvik_shared/src/services/http_client";
+import type { PermissionService } from "../../sorvik_shared/src/services/permission_service";
 import { ServiceToken } from "./service_registry";
 
 /*
@@ -20,6 +21,7 @@ import { ServiceToken } from "./service_registry";
  * Views read them with `useService`; other code awaits `registry.load`.
  */
 export const HttpClientToken = new ServiceToken<HttpClient>("HttpClient");
+export const PermissionServiceToken = new ServiceToken<PermissionService>("PermissionService");
 export const BookingServiceToken = new ServiceToken<BookingService>("BookingService");
 export const AuthenticationClientToken = new ServiceToken<AuthenticationClient>("AuthenticationClient");
 export const PushNotificationsToken = new ServiceToken<PushNotifications>("PushNotifications");
