@@ -30,13 +30,14 @@ import { WifiService } from "./services/wifi_service/wifi_service";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
 import type { DynamicLinks } from "./sorvik_shared/src/contracts/dynamic_links";
 import type { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
-import type { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
+import { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
 import { HttpClient } from "./sorvik_shared/src/services/http_client";
 import { PermissionService } from "./sorvik_shared/src/services/permission_service";
 import type { StartUpValues } from "./start_up";
 import type { StartUpPlatform } from "./start_up_platform";
 import type { ServiceRegistry } from "./widgets/providers/service_registry";
 import {
+  FirestoreServiceToken,
   GeolocationServiceToken,
   HttpClientToken,
   PermissionServiceToken,
@@ -52,7 +53,6 @@ export interface LazyServiceParts {
   config: ConfigModel;
   platformService: PlatformService;
   deviceInfoService: DeviceInfoService;
-  firestore: FirestoreService;
   appContentState: AppContentStateModel;
   authenticationState: AuthenticationStateModel;
   bookingState: BookingStateModel;
@@ -71,18 +71,27 @@ const http = (parts: LazyServiceParts) => parts.registry.load(HttpClientToken);
  */
 export const makers = {
   httpClient: () => new HttpClient(),
+  firestore({ platform, values, reportError }: LazyServiceParts) {
+    const service = new FirestoreService(platform.documentStore(values.isDemo));
+    void service.init().catch(reportError);
+    return service;
+  },
   permissions: ({ platform }: LazyServiceParts) => new PermissionService(platform.device.permissions),
 
   async engineOptions(parts: LazyServiceParts): Promise<DynamicContentCallerOptions> {
     const { values, platform } = parts;
+    const [httpClient, firestoreService] = await Promise.all([
+      http(parts),
+      parts.registry.load(FirestoreServiceToken),
+    ]);
     return {
       analytics: parts.analytics,
       appContentStateModel: parts.appContentState,
       selectedHotelStateModel: parts.selectedHotel,
-      httpClient: await http(parts),
+      httpClient,
       deviceInfoService: parts.deviceInfoService,
       localStorageService: values.localStorageService,
-      firestoreService: parts.firestore,
+      firestoreService,
       contentPath: values.dynamicContentPath,
       connectivity: platform.device.connectivity,
       files: platform.files,
@@ -125,13 +134,14 @@ export const makers = {
   },
 
   async bookingService(parts: LazyServiceParts): Promise<BookingService> {
-    const [httpClient, pushNotificationService] = await Promise.all([
+    const [httpClient, pushNotificationService, firestoreService] = await Promise.all([
       http(parts),
       parts.registry.load(PushNotificationsToken),
+      parts.registry.load(FirestoreServiceToken),
     ]);
     const isDemo = parts.values.isDemo;
     const service = new BookingService({
-      firestoreService: parts.firestore,
+      firestoreService,
       authenticationStateModel: parts.authenticationState,
       bookingStateModel: parts.bookingState,
       appContentModel: parts.values.appContentModel,

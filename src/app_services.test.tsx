@@ -17,7 +17,6 @@ import { AuthenticationService } from "./services/authentication_service";
 import { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
 import { AssetsLoadingService } from "./services/assets_loading_service";
 import { DeviceInfoPluginToken, AnalyticsToken, DynamicLinksToken } from "./widgets/providers/service_tokens";
-import { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
 import { ConnectivityStateModel } from "./models/connectivity_state_model";
 import { SelectedHotelStateModel } from "./models/selected_hotel_state_model";
 import { BookingStateModel } from "./models/booking_state_model";
@@ -34,6 +33,7 @@ import {
   BookingServiceToken,
   DynamicLinksServiceToken,
   EmailClientServiceToken,
+  FirestoreServiceToken,
   GeolocationServiceToken,
   HttpClientToken,
   KeyShareCodeServiceToken,
@@ -207,7 +207,7 @@ describe("provider rows", () => {
       AssetsLoadingService,
       LocalStorageService,
       DeviceInfoPluginToken,
-      FirestoreService,
+      FirestoreServiceToken,
       DynamicLinksToken,
       SocialServiceToken,
       AuthenticationClientToken,

@@ -22,7 +22,6 @@ import { systemClock } from "./sorvik_shared/src/contracts/timers";
 import { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
 import { logger } from "./sorvik_shared/src/services/logger";
 import { ErrorReporting } from "./sorvik_shared/src/services/error_reporting";
-import { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
 import {
   LocalStorageService,
   SecureStorageService,
@@ -67,6 +66,7 @@ import {
   BookingServiceToken,
   DynamicLinksServiceToken,
   EmailClientServiceToken,
+  FirestoreServiceToken,
   GeolocationServiceToken,
   HttpClientToken,
   KeyShareCodeServiceToken,
@@ -138,13 +138,11 @@ export function buildAppServices(
   const selectedHotel = getSelectedHotelStateModel(values);
   const authenticationState = new AuthenticationStateModel(values.secureStorageService);
   const loyaltyState = new VozudazLoyaltyStateModel(values.localStorageService);
-  const firestore = new FirestoreService(platform.documentStore(values.isDemo));
   // Work started late (the content engine) can outlive the run that registered error reporting: tests.
   const reportError = (error: unknown) => {
     if (locator.isRegistered(ErrorReporting)) void locator.get(ErrorReporting).reportError(error);
     else logger.failure(error, "after shutdown");
   };
-  void firestore.init().catch(reportError);
   const dashboardNotices = new DashboardNotices();
   const authenticationService = new AuthenticationService(authenticationState, bookingState);
   const doorState = new DoorStateModel(new VibrationService(device.vibrator));
@@ -165,7 +163,6 @@ export function buildAppServices(
     config: locator.get(ConfigModel),
     platformService,
     deviceInfoService,
-    firestore,
     appContentState,
     authenticationState,
     bookingState,
@@ -210,7 +207,7 @@ export function buildAppServices(
     )
     .provide(DashboardNotices, dashboardNotices)
     .provide(FileSystemToken, platform.files)
-    .provide(FirestoreService, firestore)
+    .provideAsync(FirestoreServiceToken, lazy("firestore"))
     .provide(DynamicLinksToken, dynamicLinks)
     .provide(UrlLauncherToken, device.urlLauncher)
     .provide(PaymentWebViewToken, device.paymentWebView)

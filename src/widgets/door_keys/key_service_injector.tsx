@@ -29,8 +29,7 @@ import {
 } from "../providers/service_tokens";
 import { ConnectivityStateModel } from "../../models/connectivity_state_model";
 import { PlatformService } from "../../services/platform_service/platform_service";
-import { FirestoreService } from "../../sorvik_shared/src/services/firestore_service";
-import { PermissionServiceToken } from "../providers/lazy_service_tokens";
+import { FirestoreServiceToken, PermissionServiceToken } from "../providers/lazy_service_tokens";
 import { DoorKeyRoutesToken } from "./door_key_routes";
 import { LockAnimationTile } from "./lock_animation_tile";
 
@@ -68,11 +67,11 @@ function serviceContext(
     secureStorage: registry.get(SecureStorageService),
     errorSink,
     connectivity: registry.get(ConnectivityStateModel).connectivity,
-    // Loaded by now: the location check above this element waits for it.
+    // Both loaded by now: the digital key tile and its location check wait for them.
     permissionService: registry.get(PermissionServiceToken),
     platformService: registry.get(PlatformService),
     bluetooth: registry.get(BluetoothToken),
-    firestoreService: registry.get(FirestoreService),
+    firestoreService: registry.get(FirestoreServiceToken),
     tljPlugin: registry.get(TljPluginToken),
     assaAbloyPlugin: registry.get(AssaAbloyPluginToken),
     saltoPlugin: registry.get(SaltoPluginToken),
