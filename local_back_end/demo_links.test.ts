@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { reformatLoyaltyUrlForChosenPage } from "../src/services/vozudaz_loyalty/vozudaz_loyalty_service";
 import { startLocalBackEnd } from "./server.ts";
 import { DEMO_ORIGIN } from "./site_pages.ts";
 
@@ -82,6 +83,22 @@ describe("the demo's links", () => {
       if (answer.status !== 200 || body.length === 0) unanswered.push(`${url}: ${answer.status}`);
     }
     expect(unanswered).toEqual([]);
+  });
+
+  it("include the loyalty partner's registration and voucher pages, which the stand-in serves", async () => {
+    const integrations = JSON.parse(readFileSync(DEMO_FILES[3]!, "utf8")) as {
+      loyalty: { serviceUrl: string };
+    };
+    const origin = new URL(standIn.url).origin;
+    for (const page of ["register", "vouchers"]) {
+      const path = reformatLoyaltyUrlForChosenPage(integrations.loyalty.serviceUrl, page);
+      const answer = await fetch(new URL(path, origin));
+      expect([path, answer.status, answer.headers.get("content-type")]).toEqual([
+        `/local-back-end/loyalty/${page}/`,
+        200,
+        "text/html; charset=utf-8",
+      ]);
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import loyalty from "./data/loyalty.json" with { type: "json" };
 import { filled, Refusal } from "./request_checks.ts";
 import type { Route } from "./routes.ts";
+import { sitePage } from "./site_pages.ts";
 
 // Both requests go to the one address; the partner tells them apart by their fields.
 const AUTH = "/loyalty/api/auth.php";
@@ -52,5 +53,36 @@ export const LOYALTY_ROUTES: readonly Route[] = [
         },
       };
     },
+  },
+  // The partner's own web pages, which the app opens in the browser.
+  {
+    method: "GET",
+    path: "/loyalty/register/",
+    auth: "none",
+    body: { kind: "none" },
+    handle: () =>
+      sitePage(
+        "Join Sorvik Rewards",
+        `<h1>Join Sorvik Rewards</h1>
+<p>Earn 200 points a night at every Sorvik hotel, and spend them on dinners, late check-outs and stays.</p>
+<p class="note">This is the demo's stand-in for the rewards partner: no account is made here. Sign in with the demo member, ${loyalty.members[0]?.email ?? ""}, to see a card.</p>`,
+      ),
+  },
+  {
+    method: "GET",
+    path: "/loyalty/vouchers/",
+    auth: "none",
+    body: { kind: "none" },
+    handle: () =>
+      sitePage(
+        "Redeem your points",
+        `<h1>Redeem your points</h1>
+<ul>
+<li>Late check-out until 14:00: 100 points</li>
+<li>Dinner for two: 250 points</li>
+<li>A night at any Sorvik hotel: 1,000 points</li>
+</ul>
+<p class="note">This is the demo's stand-in for the rewards partner: nothing is redeemed here.</p>`,
+      ),
   },
 ];

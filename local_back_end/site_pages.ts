@@ -115,7 +115,8 @@ function demoHotel(id: string | undefined): DemoHotel {
   return hotel;
 }
 
-function page(title: string, body: string): Answer {
+/** A page of the demo group's own sites, in the group's colours; it runs no script. */
+export function sitePage(title: string, body: string): Answer {
   return {
     status: 200,
     ...HTML_ANSWER,
@@ -142,7 +143,7 @@ li{margin:8px 0}
 function bookingPage(id: string): Answer {
   const hotel = demoHotel(id);
   const rooms = hotel.rooms.map(([room, price]) => `<li>${room}: ${hotel.currency} ${price}</li>`).join("\n");
-  return page(
+  return sitePage(
     `Book ${hotel.name}`,
     `<h1>Book your stay at ${hotel.name}</h1>
 <ul>
@@ -157,7 +158,7 @@ function groupBookingPage(): Answer {
   const hotels = Object.entries(HOTELS)
     .map(([id, hotel]) => `<li><a href="../${id}/booking/">${hotel.name}</a></li>`)
     .join("\n");
-  return page(
+  return sitePage(
     "Book a Sorvik hotel",
     `<h1>Book a Sorvik hotel</h1>
 <p>Members of Sorvik Rewards save 10% on every stay booked here.</p>

@@ -5,6 +5,7 @@ import { startLocalBackEnd } from "../local_back_end/server";
 import sampleGuests from "../local_back_end/data/guests.json" with { type: "json" };
 import { InitialRoutingWidget } from "./initial_routing_widget";
 import { AuthenticationStateModel, AuthState } from "./models/authentication_state_model";
+import { AuthenticationService } from "./services/authentication_service";
 import { BookingModel } from "./models/booking_model";
 import { BookingStateModel } from "./models/booking_state_model";
 import { DEFAULT_LINK_ORIGINS } from "./models/domain/deep_link/link_origins";
@@ -53,12 +54,20 @@ async function renderRouter(options: { signedIn?: string; booking?: BookingModel
   const auth = view.registry.get(AuthenticationStateModel);
   const bookings = view.registry.get(BookingStateModel);
   const reports = view.built.fake.reportClient.events;
+  // A dispatch ends with the expiry check, or waits on a page it pushed: either ends a return.
+  const expiryChecks = vi.spyOn(view.registry.get(AuthenticationService), "checkIfUsersTokenHasExpired");
+  const tick = () => act(() => new Promise((done) => setTimeout(done, 30)));
   /** The app goes to the background and comes back, holding `link` if given. */
   const resume = async (link?: string) => {
+    const checksBefore = expiryChecks.mock.calls.length;
+    const routesBefore = view.routes().join();
+    const busy = () =>
+      expiryChecks.mock.calls.length === checksBefore && view.routes().join() === routesBefore;
     if (link !== undefined) lifecycle.openWith(link);
     act(() => lifecycle.set("paused"));
     act(() => lifecycle.set("resumed"));
-    for (let i = 0; i < 5; i++) await act(() => new Promise((done) => setTimeout(done, 30)));
+    for (let i = 0; i < 150 && busy(); i++) await tick();
+    for (let i = 0; i < 5; i++) await tick();
   };
   return { ...view, lifecycle, auth, bookings, reports, resume };
 }

@@ -5,9 +5,7 @@ import { LazyTljPlugin } from "./tlj/lazy_tlj_plugin";
 import { LazyAssaAbloyPlugin } from "./assa_abloy/lazy_assa_abloy_plugin";
 import { LazySaltoPlugin } from "./salto/lazy_salto_plugin";
 import { CapacitorAppLifecycle } from "./platform/capacitor_app_lifecycle";
-import { CapacitorDynamicLinks } from "./platform/capacitor_dynamic_links";
 import { CapacitorBackButton } from "./platform/capacitor_back_button";
-import { FirebaseAnalyticsClient } from "./platform/firebase_analytics";
 import { CapacitorPackageInfo } from "./platform/capacitor_package_info";
 import { CapacitorFlavorChannel } from "./flavor_channel/flavor_channel";
 import { FakeCloudPlatform } from "./fakes/platform/fake_cloud_platform";
@@ -17,17 +15,13 @@ import { AppLauncherUrlLauncher } from "./platform/app_launcher_url_launcher";
 import { CapacitorClipboard } from "./platform/capacitor_clipboard";
 import { CapacitorShareSheet } from "./platform/capacitor_share_sheet";
 import { CapacitorConnectivity } from "./platform/capacitor_connectivity";
-import { CapacitorDeviceInfo } from "./platform/capacitor_device_info";
 import { platformKeyboard } from "./platform/capacitor_keyboard";
-import { CapacitorLocation } from "./platform/capacitor_location";
 import { CapacitorPlatformQuery } from "./platform/capacitor_platform_query";
 import { CapacitorSystemUi } from "./platform/capacitor_system_ui";
 import { FirebaseCloudPlatform } from "./platform/firebase_cloud_platform";
 import { FirebaseCloudMessaging } from "./platform/firebase_messaging";
 import { KumulosNative } from "./platform/capacitor_kumulos";
-import { CapacitorGeolocation } from "./platform/capacitor_geolocation";
 import { FirestoreDocumentStore } from "./platform/firestore_document_store";
-import { HapticsVibrator } from "./platform/haptics_vibrator";
 import { PreferencesKeyValueStore } from "./platform/preferences_key_value_store";
 import { SecureKeyValueStore } from "./platform/secure_key_value_store";
 import { reportUnreadableStoredValue } from "./models/restore_stored_value";
@@ -35,7 +29,8 @@ import { SentryReportClient } from "./platform/sentry_report_client";
 import { WebAssetBundle } from "./platform/web_asset_bundle";
 import { LazyPaymentWebView } from "./platform/lazy_payment_web_view";
 import { LazyFileSystem } from "./platform/lazy_file_system";
-import { lazyAdapter } from "./platform/lazy_adapter";
+import { LazyAdapter, lazyAdapter } from "./platform/lazy_adapter";
+import type { GeolocationSource, GeoPosition } from "./sorvik_shared/src/contracts/geolocation";
 import type { ReportEvent } from "./sorvik_shared/src/contracts/error_report_client";
 import type { StartUpPlatform } from "./start_up_platform";
 
@@ -74,18 +69,35 @@ export function realPlatform(): StartUpPlatform {
     reportClient,
     cloudPlatform: (isDemo) => (isDemo ? new FakeCloudPlatform() : new FirebaseCloudPlatform()),
     documentStore: (isDemo) => (isDemo ? demoDocumentStore() : new FirestoreDocumentStore()),
-    analytics: (isDemo) => (isDemo ? new RecordingAnalytics() : new FirebaseAnalyticsClient()),
+    // Events logged before the code is there are sent in their order once it is.
+    analytics: (isDemo) =>
+      isDemo
+        ? new RecordingAnalytics()
+        : lazyAdapter(
+            () => import("./platform/firebase_analytics").then((m) => new m.FirebaseAnalyticsClient()),
+            { logEvent: true, logScreenView: true },
+          ),
     backButton: new CapacitorBackButton(),
     device: {
       platform: new CapacitorPlatformQuery(),
-      deviceInfo: new CapacitorDeviceInfo(),
       connectivity: new CapacitorConnectivity(),
-      // These load at their first call: the first screen asks for no permission, network or map app.
+      // These load at their first call: the first screen asks for no permission, device detail,
+      // position, vibration, network, map app or short link.
+      deviceInfo: lazyAdapter(
+        () => import("./platform/capacitor_device_info").then((m) => new m.CapacitorDeviceInfo()),
+        { androidInfo: true, iosInfo: true, freeDiskSpaceMegabytes: true },
+      ),
       permissions: lazyAdapter(
         () => import("./platform/capacitor_permissions").then((m) => new m.CapacitorPermissions()),
         { status: true, request: true, openAppSettings: true },
       ),
-      vibrator: new HapticsVibrator(),
+      vibrator: lazyAdapter(
+        () => import("./platform/haptics_vibrator").then((m) => new m.HapticsVibrator()),
+        {
+          hasVibrator: true,
+          vibrate: true,
+        },
+      ),
       urlLauncher: new AppLauncherUrlLauncher(),
       wifi: lazyAdapter(
         () => import("./platform/capacitor_wifi").then((m) => new m.CapacitorWifiPlatform()),
@@ -109,10 +121,19 @@ export function realPlatform(): StartUpPlatform {
       },
       packageInfo: new CapacitorPackageInfo(),
       keyboard: platformKeyboard(),
-      location: new CapacitorLocation(),
+      location: lazyAdapter(
+        () => import("./platform/capacitor_location").then((m) => new m.CapacitorLocation()),
+        {
+          currentPosition: true,
+        },
+      ),
       bluetooth: new Bluetooth(),
       lifecycle,
-      dynamicLinks: new CapacitorDynamicLinks(lifecycle),
+      dynamicLinks: lazyAdapter(
+        () =>
+          import("./platform/capacitor_dynamic_links").then((m) => new m.CapacitorDynamicLinks(lifecycle)),
+        { buildShortLink: true, getPendingLink: true },
+      ),
       // The lock vendors' bridges load at their first call, and never in a browser.
       assaAbloy: new LazyAssaAbloyPlugin(() =>
         import("./assa_abloy/assa_abloy_plugin").then((m) => new m.AssaAbloyPlugin()),
@@ -129,8 +150,23 @@ export function realPlatform(): StartUpPlatform {
       tlj: new LazyTljPlugin(() => import("./tlj/tlj_plugin").then((m) => new m.TljPlugin())),
       cloudMessaging: Capacitor.getPlatform() === "web" ? undefined : new FirebaseCloudMessaging(),
       kumulos: KumulosNative,
-      geolocation: new CapacitorGeolocation(),
+      geolocation: lazyGeolocation(),
     },
+  };
+}
+
+/** Position updates from the adapter once its code is there; a watch ended before that never starts. */
+function lazyGeolocation(): GeolocationSource {
+  const adapter = new LazyAdapter(() =>
+    import("./platform/capacitor_geolocation").then((m) => new m.CapacitorGeolocation()),
+  );
+  return {
+    watchPosition: (options, onPosition, onError) =>
+      adapter
+        .stream<GeoPosition>((geolocation) => ({
+          listen: (onData) => geolocation.watchPosition(options, onData, onError),
+        }))
+        .listen(onPosition, onError),
   };
 }
 

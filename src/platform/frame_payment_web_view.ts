@@ -23,17 +23,31 @@ export class FramePaymentWebView implements PaymentWebView {
       flexDirection: "column",
       background: "#FFFFFF",
     });
+    // Drawn like a phone's in-app browser bar, in the device's own font.
+    const bar = doc.createElement("div");
+    Object.assign(bar.style, {
+      display: "flex",
+      justifyContent: "flex-end",
+      padding: "env(safe-area-inset-top, 0px) 8px 0",
+      background: "#F2F2F7",
+      borderBottom: "1px solid #D1D1D6",
+    });
     const close = doc.createElement("button");
     close.type = "button";
     close.textContent = "Close";
     close.setAttribute("data-testid", "payment_web_view_close");
     Object.assign(close.style, {
-      alignSelf: "flex-end",
-      margin: "calc(8px + env(safe-area-inset-top, 0px)) 8px 8px",
-      padding: "8px 16px",
-      font: "inherit",
-      fontSize: "16px",
+      margin: "4px 0",
+      padding: "10px 12px",
+      border: "none",
+      background: "transparent",
+      color: "#0A5CC2",
+      fontFamily: "system-ui, sans-serif",
+      fontSize: "17px",
+      fontWeight: "600",
+      cursor: "pointer",
     });
+    bar.append(close);
     const frame = doc.createElement("iframe");
     frame.title = "Payment";
     frame.setAttribute("sandbox", "allow-forms allow-same-origin");
@@ -62,7 +76,7 @@ export class FramePaymentWebView implements PaymentWebView {
     close.addEventListener("click", () => {
       if (end()) handlers.onClosed();
     });
-    overlay.append(close, frame);
+    overlay.append(bar, frame);
     doc.body.append(overlay);
     return () => {
       end();

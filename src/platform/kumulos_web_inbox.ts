@@ -46,7 +46,8 @@ function showSheet(message: DemoInboxMessage): void {
     background: "rgba(0,0,0,0.4)",
     display: "flex",
     alignItems: "flex-end",
-    fontFamily: "inherit",
+    // The messaging SDK's own sheet, in the device's font rather than the page's default.
+    fontFamily: "system-ui, sans-serif",
   });
   const sheet = document.createElement("div");
   Object.assign(sheet.style, {

@@ -6,7 +6,6 @@ import { IntegrationsModel } from "../../models/integrations/integrations_model"
 import { SelectedHotelStateModel } from "../../models/selected_hotel_state_model";
 import { useSizes } from "../../responsive_utilities/use_sizes";
 import { useNotifier, useService } from "../../widgets/providers/service_registry";
-import { LockVendor } from "../../widgets/door_keys/lock_vendor";
 import { lazyView } from "../../widgets/navigator/lazy_page";
 import { useTileBoxDecoration } from "../../widgets/tiles/tile";
 import { composeDashboardTiles, type DashboardFacts, type SizedTile } from "./compose_dashboard_tiles";
@@ -38,6 +37,12 @@ const KeyTile = lazyView(
 const BookingTile = lazyView(
   () => import("./tiles/booking_tile").then((m) => m.BookingTile),
   <TileContainer testId="booking_tile_loading">{null}</TileContainer>,
+);
+
+// Only a group with ASSA ABLOY keys shows the badge; it lies over the grid, so nothing moves when it comes.
+const LockVendor = lazyView(
+  () => import("../../widgets/door_keys/lock_vendor").then((m) => m.LockVendor),
+  null,
 );
 
 function tileView(tile: SizedTile): ReactNode {

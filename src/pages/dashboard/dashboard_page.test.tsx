@@ -61,7 +61,7 @@ describe("DashboardPage", () => {
   it("opens a page tile's page under the page id, and Back returns", async () => {
     const harness = await renderDashboard({ hotelId: "harbour" });
     const tile = screen.getByTestId("page_tile_harbour-welcome");
-    expect(within(tile).getByTestId("tile_title")).toHaveTextContent("Sorvik Harbour");
+    expect(within(tile).getByTestId("tile_title")).toHaveTextContent("Welcome to the Harbour");
     fireEvent.click(within(tile).getByRole("button"));
     expect(routes(harness)).toEqual(["/", "harbour-welcome"]);
     act(() => void harness.navigator.pop());

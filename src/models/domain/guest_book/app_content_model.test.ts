@@ -312,6 +312,17 @@ describe("the demo content", () => {
     expect(kinds.filter((kind) => !seen.has(kind))).toEqual([]);
   });
 
+  it("shows no page's header picture a second time on the page", () => {
+    const repeated = [...content.pages.values()].filter(
+      (page) =>
+        page instanceof ContentPageModel &&
+        page.headerType === "IMAGE" &&
+        page.image !== undefined &&
+        JSON.stringify(page.components).includes(JSON.stringify(page.image)),
+    );
+    expect(repeated.map((page) => page.id)).toEqual([]);
+  });
+
   // A content page can link only pages and web addresses, so the texts a signed-out guest
   // reads under "About" are a copy of the shipped terms and privacy files, kept equal here.
   it("says on its terms-and-privacy page what the terms and privacy files say", () => {
