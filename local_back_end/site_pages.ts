@@ -26,9 +26,9 @@ const HOTELS: Record<string, DemoHotel> = {
     phone: "+44 117 496 0123",
     currency: "GBP",
     rooms: [
-      ["Quay room, double", "from 129 a night"],
-      ["Harbour view room", "from 159 a night"],
-      ["Loft suite", "from 239 a night"],
+      ["Quay room, double", "129"],
+      ["Harbour view room", "159"],
+      ["Loft suite", "239"],
     ],
     menu: [
       {
@@ -53,9 +53,9 @@ const HOTELS: Record<string, DemoHotel> = {
     phone: "+1 403 555 0148",
     currency: "CAD",
     rooms: [
-      ["Forest room, queen", "from 219 a night"],
-      ["Mountain view room", "from 269 a night"],
-      ["Cabin with fireplace", "from 349 a night"],
+      ["Forest room, queen", "219"],
+      ["Mountain view room", "269"],
+      ["Cabin with fireplace", "349"],
     ],
     menu: [
       {
@@ -77,12 +77,12 @@ const HOTELS: Record<string, DemoHotel> = {
   },
   fjord: {
     name: "Sorvik Fjord",
-    phone: "+47 55 30 40 50",
+    phone: "+47 55 55 01 23",
     currency: "NOK",
     rooms: [
-      ["Wharf room, double", "from 1 490 a night"],
-      ["Fjord view room", "from 1 890 a night"],
-      ["Bryggen suite", "from 2 790 a night"],
+      ["Wharf room, double", "1 490"],
+      ["Fjord view room", "1 890"],
+      ["Bryggen suite", "2 790"],
     ],
     menu: [
       {
@@ -142,7 +142,9 @@ li{margin:8px 0}
 
 function bookingPage(id: string): Answer {
   const hotel = demoHotel(id);
-  const rooms = hotel.rooms.map(([room, price]) => `<li>${room}: ${hotel.currency} ${price}</li>`).join("\n");
+  const rooms = hotel.rooms
+    .map(([room, price]) => `<li>${room}: from ${hotel.currency} ${price} a night</li>`)
+    .join("\n");
   return sitePage(
     `Book ${hotel.name}`,
     `<h1>Book your stay at ${hotel.name}</h1>

@@ -30,15 +30,17 @@ import { WifiService } from "./services/wifi_service/wifi_service";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
 import type { DynamicLinks } from "./sorvik_shared/src/contracts/dynamic_links";
 import type { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
-import type { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
+import { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
 import { HttpClient } from "./sorvik_shared/src/services/http_client";
-import type { PermissionService } from "./sorvik_shared/src/services/permission_service";
+import { PermissionService } from "./sorvik_shared/src/services/permission_service";
 import type { StartUpValues } from "./start_up";
 import type { StartUpPlatform } from "./start_up_platform";
 import type { ServiceRegistry } from "./widgets/providers/service_registry";
 import {
+  FirestoreServiceToken,
   GeolocationServiceToken,
   HttpClientToken,
+  PermissionServiceToken,
   PushNotificationsToken,
 } from "./widgets/providers/lazy_service_tokens";
 
@@ -51,8 +53,6 @@ export interface LazyServiceParts {
   config: ConfigModel;
   platformService: PlatformService;
   deviceInfoService: DeviceInfoService;
-  permissions: PermissionService;
-  firestore: FirestoreService;
   appContentState: AppContentStateModel;
   authenticationState: AuthenticationStateModel;
   bookingState: BookingStateModel;
@@ -71,17 +71,27 @@ const http = (parts: LazyServiceParts) => parts.registry.load(HttpClientToken);
  */
 export const makers = {
   httpClient: () => new HttpClient(),
+  firestore({ platform, values, reportError }: LazyServiceParts) {
+    const service = new FirestoreService(platform.documentStore(values.isDemo));
+    void service.init().catch(reportError);
+    return service;
+  },
+  permissions: ({ platform }: LazyServiceParts) => new PermissionService(platform.device.permissions),
 
   async engineOptions(parts: LazyServiceParts): Promise<DynamicContentCallerOptions> {
     const { values, platform } = parts;
+    const [httpClient, firestoreService] = await Promise.all([
+      http(parts),
+      parts.registry.load(FirestoreServiceToken),
+    ]);
     return {
       analytics: parts.analytics,
       appContentStateModel: parts.appContentState,
       selectedHotelStateModel: parts.selectedHotel,
-      httpClient: await http(parts),
+      httpClient,
       deviceInfoService: parts.deviceInfoService,
       localStorageService: values.localStorageService,
-      firestoreService: parts.firestore,
+      firestoreService,
       contentPath: values.dynamicContentPath,
       connectivity: platform.device.connectivity,
       files: platform.files,
@@ -124,13 +134,14 @@ export const makers = {
   },
 
   async bookingService(parts: LazyServiceParts): Promise<BookingService> {
-    const [httpClient, pushNotificationService] = await Promise.all([
+    const [httpClient, pushNotificationService, firestoreService] = await Promise.all([
       http(parts),
       parts.registry.load(PushNotificationsToken),
+      parts.registry.load(FirestoreServiceToken),
     ]);
     const isDemo = parts.values.isDemo;
     const service = new BookingService({
-      firestoreService: parts.firestore,
+      firestoreService,
       authenticationStateModel: parts.authenticationState,
       bookingStateModel: parts.bookingState,
       appContentModel: parts.values.appContentModel,
@@ -150,15 +161,16 @@ export const makers = {
   loyalty: async (parts: LazyServiceParts) => new VozudazLoyaltyService(await http(parts)),
 
   async kumulos(parts: LazyServiceParts): Promise<KumulosService> {
-    const [pushNotificationService, geolocationService] = await Promise.all([
+    const [pushNotificationService, geolocationService, permissionService] = await Promise.all([
       parts.registry.load(PushNotificationsToken),
       parts.registry.load(GeolocationServiceToken),
+      parts.registry.load(PermissionServiceToken),
     ]);
     return new KumulosService({
       pushNotificationService,
       geolocationService,
       messagingStateModel: parts.messagingState,
-      permissionService: parts.permissions,
+      permissionService,
       channel: parts.platform.device.kumulos,
       reportError: parts.reportError,
     });
@@ -167,6 +179,6 @@ export const makers = {
   geolocation: ({ platform, reportError }: LazyServiceParts) =>
     new GeolocationService(platform.device.geolocation, reportError),
   wifi: ({ platform }: LazyServiceParts) => new WifiService(platform.device.wifi),
-  myLocation: ({ permissions, platform }: LazyServiceParts) =>
-    new MyLocationService(permissions, platform.device.location),
+  myLocation: async ({ registry, platform }: LazyServiceParts) =>
+    new MyLocationService(await registry.load(PermissionServiceToken), platform.device.location),
 };

@@ -15,10 +15,8 @@ import { LazyDynamicContentCaller } from "./services/dynamic_content/lazy_dynami
 import { PlatformService } from "./services/platform_service/platform_service";
 import { AuthenticationService } from "./services/authentication_service";
 import { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
-import { PermissionService } from "./sorvik_shared/src/services/permission_service";
 import { AssetsLoadingService } from "./services/assets_loading_service";
 import { DeviceInfoPluginToken, AnalyticsToken, DynamicLinksToken } from "./widgets/providers/service_tokens";
-import { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
 import { ConnectivityStateModel } from "./models/connectivity_state_model";
 import { SelectedHotelStateModel } from "./models/selected_hotel_state_model";
 import { BookingStateModel } from "./models/booking_state_model";
@@ -35,10 +33,12 @@ import {
   BookingServiceToken,
   DynamicLinksServiceToken,
   EmailClientServiceToken,
+  FirestoreServiceToken,
   GeolocationServiceToken,
   HttpClientToken,
   KeyShareCodeServiceToken,
   KumulosServiceToken,
+  PermissionServiceToken,
   PushNotificationsToken,
   SlackServiceToken,
   SocialServiceToken,
@@ -203,11 +203,11 @@ describe("provider rows", () => {
       SlackServiceToken,
       AuthenticationService,
       DeviceInfoService,
-      PermissionService,
+      PermissionServiceToken,
       AssetsLoadingService,
       LocalStorageService,
       DeviceInfoPluginToken,
-      FirestoreService,
+      FirestoreServiceToken,
       DynamicLinksToken,
       SocialServiceToken,
       AuthenticationClientToken,

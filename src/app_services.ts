@@ -22,12 +22,10 @@ import { systemClock } from "./sorvik_shared/src/contracts/timers";
 import { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
 import { logger } from "./sorvik_shared/src/services/logger";
 import { ErrorReporting } from "./sorvik_shared/src/services/error_reporting";
-import { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
 import {
   LocalStorageService,
   SecureStorageService,
 } from "./sorvik_shared/src/services/local_storage_service";
-import { PermissionService } from "./sorvik_shared/src/services/permission_service";
 import type { StartUpValues } from "./start_up";
 import type { StartUpPlatform } from "./start_up_platform";
 import { ServiceRegistry } from "./widgets/providers/service_registry";
@@ -68,11 +66,13 @@ import {
   BookingServiceToken,
   DynamicLinksServiceToken,
   EmailClientServiceToken,
+  FirestoreServiceToken,
   GeolocationServiceToken,
   HttpClientToken,
   KeyShareCodeServiceToken,
   KumulosServiceToken,
   MyLocationServiceToken,
+  PermissionServiceToken,
   PushNotificationsToken,
   SlackServiceToken,
   SocialServiceToken,
@@ -138,15 +138,12 @@ export function buildAppServices(
   const selectedHotel = getSelectedHotelStateModel(values);
   const authenticationState = new AuthenticationStateModel(values.secureStorageService);
   const loyaltyState = new VozudazLoyaltyStateModel(values.localStorageService);
-  const firestore = new FirestoreService(platform.documentStore(values.isDemo));
   // Work started late (the content engine) can outlive the run that registered error reporting: tests.
   const reportError = (error: unknown) => {
     if (locator.isRegistered(ErrorReporting)) void locator.get(ErrorReporting).reportError(error);
     else logger.failure(error, "after shutdown");
   };
-  void firestore.init().catch(reportError);
   const dashboardNotices = new DashboardNotices();
-  const permissions = new PermissionService(device.permissions);
   const authenticationService = new AuthenticationService(authenticationState, bookingState);
   const doorState = new DoorStateModel(new VibrationService(device.vibrator));
   const sizeConfig = new SizeConfigModel();
@@ -166,8 +163,6 @@ export function buildAppServices(
     config: locator.get(ConfigModel),
     platformService,
     deviceInfoService,
-    permissions,
-    firestore,
     appContentState,
     authenticationState,
     bookingState,
@@ -195,7 +190,7 @@ export function buildAppServices(
     .provideAsync(SlackServiceToken, lazy("slack"))
     .provide(AuthenticationService, authenticationService)
     .provide(DeviceInfoService, deviceInfoService)
-    .provide(PermissionService, permissions, (service) => service.dispose())
+    .provideAsync(PermissionServiceToken, lazy("permissions"), (service) => service.dispose())
     .provideLazy(AssetsLoadingService, () => new AssetsLoadingService(platform.assets))
     .provide(LocalStorageService, values.localStorageService)
     .provide(SecureStorageService, values.secureStorageService)
@@ -212,7 +207,7 @@ export function buildAppServices(
     )
     .provide(DashboardNotices, dashboardNotices)
     .provide(FileSystemToken, platform.files)
-    .provide(FirestoreService, firestore)
+    .provideAsync(FirestoreServiceToken, lazy("firestore"))
     .provide(DynamicLinksToken, dynamicLinks)
     .provide(UrlLauncherToken, device.urlLauncher)
     .provide(PaymentWebViewToken, device.paymentWebView)

@@ -47,6 +47,16 @@ export interface TestServices {
 }
 
 /**
+ * What the root view starts once the first screen is idle, with every
+ * service it loads then already there, as tests expect before they look.
+ */
+export async function startAsAfterFirstScreen(services: AppServices): Promise<void> {
+  services.startAfterFirstScreen();
+  const registry = services.registry;
+  await Promise.all(registry.keys().map((key) => (registry.isReady(key) ? undefined : registry.load(key))));
+}
+
+/**
  * The app's own service builder on in-memory fakes, after what start-up
  * would have done: the three singletons registered, both stores open.
  */
@@ -86,10 +96,7 @@ export async function buildTestServices(options: TestServicesOptions = {}): Prom
     platform,
     fake.analytics,
   );
-  // What the root view starts once the first screen is idle, done before the test looks.
-  services.startAfterFirstScreen();
-  const registry = services.registry;
-  await Promise.all(registry.keys().map((key) => (registry.isReady(key) ? undefined : registry.load(key))));
+  await startAsAfterFirstScreen(services);
   services.sizeConfig.layoutUpdate({
     constraints: { maxWidth: 390, maxHeight: 844 },
     orientation: "portrait",

@@ -12,6 +12,7 @@ import { NavigatorView } from "../src/widgets/navigator/navigator_view";
 import { ServiceProvider } from "../src/widgets/providers/service_registry";
 import { CustomTheme } from "../src/widgets/theme/custom_theme";
 import { fakePlatform, MINIMAL_THEME, resetProcessState, TEST_CONFIG } from "./fake_platform";
+import { startAsAfterFirstScreen } from "./app_fixture";
 import { AuthenticationStateModel } from "../src/models/authentication_state_model";
 import { BookingStateModel } from "../src/models/booking_state_model";
 import { SelectedHotelStateModel } from "../src/models/selected_hotel_state_model";
@@ -34,6 +35,8 @@ export interface DoorKeyAppOptions {
   booking?: BookingFields;
   /** The booking back end's address; the vendors' key requests go there. */
   pmsServiceUrl?: string;
+  /** False: the first screen draws before the root view has loaded the services it makes later. */
+  servicesLoaded?: boolean;
 }
 
 /**
@@ -64,6 +67,7 @@ export async function renderDoorKeyApp(home: () => ReactNode, options: DoorKeyAp
   const values = await startUpBody(fake.platform);
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
   const root = createRootState({ ...values, platform: fake.platform, analytics: fake.analytics });
+  if (options.servicesLoaded !== false) await startAsAfterFirstScreen(root.services);
   const registry = root.services.registry;
   const content = registry.get(AppContentStateModel).appContentModel;
   registry.get(SelectedHotelStateModel).updateSelectedHotel(content.getHotelById("harbour"));
@@ -80,7 +84,8 @@ export async function renderDoorKeyApp(home: () => ReactNode, options: DoorKeyAp
       </CustomTheme>
     </ServiceProvider>
   );
-  const view = render(tree);
+  // A view that waits for a service must be drawn in an awaited act to draw again once it is there.
+  const view = options.servicesLoaded === false ? await act(async () => render(tree)) : render(tree);
   await flush();
   return {
     ...fake,

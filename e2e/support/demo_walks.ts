@@ -1,5 +1,7 @@
 import type { Frame, Page } from "playwright-core";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../src/models/config/demo_settings";
+import { DEFAULT_LINK_ORIGINS } from "../../src/models/domain/deep_link/link_origins";
+import { openedFrom, resumeApp } from "./app_resume";
 import { shownRoute } from "./shown_route";
 
 /** Called on every screen of a walk, once it is drawn; `frame` is a hosted page shown over the app. */
@@ -229,5 +231,29 @@ const lodgeRequests: DemoWalk = {
   },
 };
 
+/** A key shared with the guest: its link opened signed out, then again signed in. */
+const sharedKey: DemoWalk = {
+  name: "a shared key",
+  async walk(page, visit) {
+    const fromLink = async () => {
+      await page.goto(
+        openedFrom(page.url(), `${DEFAULT_LINK_ORIGINS.keySharingLinkOrigin}/?shareCode=SHARE1001`),
+      );
+      await onDashboard(page, "dashboard-key");
+      // The link is read when the app comes back to the front, as on a phone.
+      await resumeApp(page);
+    };
+    await fromLink();
+    await shown(page, "KeyAcceptedLoginRequired");
+    await visit("shared key, signed out");
+    await tapTo(page, "login_text_button", "GUEST_LOGIN_PAGE");
+    await page.getByTestId("submit_guest_login_page").click();
+    await page.locator('[data-route="GUEST_LOGIN_PAGE"]').waitFor({ state: "detached" });
+    await fromLink();
+    await shown(page, "KeyAccepted");
+    await visit("shared key, signed in");
+  },
+};
+
 /** Every screen a guest reaches in the real app, in walks that can run side by side. */
-export const DEMO_WALKS: DemoWalk[] = [signedOut, account, stay("HB1004"), lodgeRequests];
+export const DEMO_WALKS: DemoWalk[] = [signedOut, account, stay("HB1004"), lodgeRequests, sharedKey];

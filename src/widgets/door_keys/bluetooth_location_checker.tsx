@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { PlatformService } from "../../services/platform_service/platform_service";
 import type { BluetoothState } from "../../sorvik_shared/src/contracts/bluetooth";
-import { PermissionService, PermissionType } from "../../sorvik_shared/src/services/permission_service";
+import { PermissionType } from "../../sorvik_shared/src/services/permission_service";
+import { PermissionServiceToken } from "../providers/lazy_service_tokens";
 import { useNavigator } from "../navigator/navigator_view";
 import { useService } from "../providers/service_registry";
 import { BluetoothToken } from "../providers/service_tokens";
@@ -19,7 +20,7 @@ export function BluetoothLocationChecker({
   noLocation: ReactNode;
   children: ReactNode;
 }) {
-  const permissions = useService(PermissionService);
+  const permissions = useService(PermissionServiceToken);
   const isAndroid = useService(PlatformService).isAndroidPlatform;
   const routes = useService(DoorKeyRoutesToken);
   const navigator = useNavigator();

@@ -29,8 +29,7 @@ import {
 } from "../providers/service_tokens";
 import { ConnectivityStateModel } from "../../models/connectivity_state_model";
 import { PlatformService } from "../../services/platform_service/platform_service";
-import { FirestoreService } from "../../sorvik_shared/src/services/firestore_service";
-import { PermissionService } from "../../sorvik_shared/src/services/permission_service";
+import { FirestoreServiceToken, PermissionServiceToken } from "../providers/lazy_service_tokens";
 import { DoorKeyRoutesToken } from "./door_key_routes";
 import { LockAnimationTile } from "./lock_animation_tile";
 
@@ -68,10 +67,11 @@ function serviceContext(
     secureStorage: registry.get(SecureStorageService),
     errorSink,
     connectivity: registry.get(ConnectivityStateModel).connectivity,
-    permissionService: registry.get(PermissionService),
+    // Both loaded by now: the digital key tile and its location check wait for them.
+    permissionService: registry.get(PermissionServiceToken),
     platformService: registry.get(PlatformService),
     bluetooth: registry.get(BluetoothToken),
-    firestoreService: registry.get(FirestoreService),
+    firestoreService: registry.get(FirestoreServiceToken),
     tljPlugin: registry.get(TljPluginToken),
     assaAbloyPlugin: registry.get(AssaAbloyPluginToken),
     saltoPlugin: registry.get(SaltoPluginToken),

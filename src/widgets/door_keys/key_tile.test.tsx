@@ -97,6 +97,17 @@ describe("KeyTile", () => {
     expect(screen.getByTestId("physical_key_tile")).toBeInTheDocument();
   });
 
+  it("drawn before the services made after the first screen are loaded, starts the key once they are", async () => {
+    const vendor = recordingVendor();
+    const app = await renderDoorKeyApp(() => <KeyTile serviceFactory={vendor.factory} />, {
+      servicesLoaded: false,
+    });
+    await flush();
+    expect(vendor.log).toEqual(doubleMount(1));
+    expect(vendor.live()).toMatchObject({ hotelId: "harbour", bookingId: "b-1" });
+    expect(app.reportClient.events).toEqual([]);
+  });
+
   it("ends the first service of the development double mount and keeps the live one to the end", async () => {
     const vendor = recordingVendor();
     const app = await renderDoorKeyApp(() => <KeyTile serviceFactory={vendor.factory} />);

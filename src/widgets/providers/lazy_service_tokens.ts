@@ -11,7 +11,9 @@ import type { SocialService } from "../../services/social_service/social_service
 import type { BookingService } from "../../services/sorvik/booking_service/booking_service";
 import type { VozudazLoyaltyService } from "../../services/vozudaz_loyalty/vozudaz_loyalty_service";
 import type { WifiService } from "../../services/wifi_service/wifi_service";
+import type { FirestoreService } from "../../sorvik_shared/src/services/firestore_service";
 import type { HttpClient } from "../../sorvik_shared/src/services/http_client";
+import type { PermissionService } from "../../sorvik_shared/src/services/permission_service";
 import { ServiceToken } from "./service_registry";
 
 /*
@@ -20,6 +22,9 @@ import { ServiceToken } from "./service_registry";
  * Views read them with `useService`; other code awaits `registry.load`.
  */
 export const HttpClientToken = new ServiceToken<HttpClient>("HttpClient");
+export const PermissionServiceToken = new ServiceToken<PermissionService>("PermissionService");
+/** Typed document streams; its store is initialised when it is made. */
+export const FirestoreServiceToken = new ServiceToken<FirestoreService>("FirestoreService");
 export const BookingServiceToken = new ServiceToken<BookingService>("BookingService");
 export const AuthenticationClientToken = new ServiceToken<AuthenticationClient>("AuthenticationClient");
 export const PushNotificationsToken = new ServiceToken<PushNotifications>("PushNotifications");

@@ -120,6 +120,25 @@ describe("async rows", () => {
   });
 });
 
+describe("async rows loaded before a view asks", () => {
+  it("draw the view at once, without the fallback", async () => {
+    const token = new ServiceToken<Greeter>("Greeter");
+    const registry = new ServiceRegistry().provideAsync(token, async () => new Greeter("ready"));
+    await registry.load(token);
+    function Greeting() {
+      return <p>{useService(token).text}</p>;
+    }
+    render(
+      <ServiceProvider registry={registry}>
+        <Suspense fallback={<p>loading</p>}>
+          <Greeting />
+        </Suspense>
+      </ServiceProvider>,
+    );
+    expect(screen.getByText("ready")).toBeInTheDocument();
+  });
+});
+
 describe("hooks", () => {
   function View() {
     const counter = useNotifier(Counter);

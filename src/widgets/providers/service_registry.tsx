@@ -65,6 +65,10 @@ export class ServiceRegistry {
     return this.order;
   }
 
+  isAsync(key: ServiceKey<unknown>): boolean {
+    return this.rows.get(key)?.load !== undefined;
+  }
+
   /** Whether `get` answers at once: false only for an async row not loaded yet. */
   isReady(key: ServiceKey<unknown>): boolean {
     const row = this.rows.get(key);
@@ -93,11 +97,14 @@ export class ServiceRegistry {
       return Promise.reject(error);
     }
     const create = row.load;
-    if (create === undefined || row.created) return Promise.resolve(this.get(key));
+    if (create === undefined) return Promise.resolve(this.get(key));
     if (row.loading === undefined) {
-      const loading = create().then((value) => {
+      const loading: Promise<unknown> & { status?: string; value?: unknown } = create().then((value) => {
         row.value = value;
         row.created = true;
+        // React's use() reads these: a view drawn after the load draws at once.
+        loading.status = "fulfilled";
+        loading.value = value;
         // Loaded after the run ended: nothing else will dispose it.
         if (this.disposed) this.disposeRow(row);
         return value;
@@ -107,6 +114,7 @@ export class ServiceRegistry {
         if (row.loading === loading) row.loading = undefined;
       });
     }
+    // The same promise for every call, also once loaded, as use() requires.
     return row.loading as Promise<T>;
   }
 
@@ -160,7 +168,8 @@ export function useRegistry(): ServiceRegistry {
  */
 export function useService<T>(key: ServiceKey<T>): T {
   const registry = useRegistry();
-  return registry.isReady(key) ? registry.get(key) : use(registry.load(key));
+  // A row is async or not for the whole run, so each caller calls use() always or never.
+  return registry.isAsync(key) ? use(registry.load(key)) : registry.get(key);
 }
 
 /** Reads a provided change notifier and rebuilds the caller whenever it notifies. */

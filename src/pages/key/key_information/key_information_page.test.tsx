@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { advance, CHECKED_IN_BOOKING, flush, renderDoorKeyApp } from "@test_support/door_key_app";
 import { DoorKey } from "@/models/door_key_status_callback";
 import { DOOR_WARNING_TEXT, DoorStateModel } from "@/models/door_state_model";
-import { PermissionService } from "@shared/services/permission_service";
+import { PermissionServiceToken } from "@/widgets/providers/lazy_service_tokens";
 import { KeyInformationPage } from "./key_information_page";
 import { LocationPromptPage } from "./location_prompt_page";
 
@@ -99,7 +99,7 @@ describe("LocationPromptPage", () => {
         }),
     );
     const published: boolean[] = [];
-    app.registry.get(PermissionService).locationPermissions.listen((held) => published.push(held));
+    app.registry.get(PermissionServiceToken).locationPermissions.listen((held) => published.push(held));
     return { ...app, published };
   }
 

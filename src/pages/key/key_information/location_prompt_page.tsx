@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { systemTimers } from "@shared/contracts/timers";
-import { PermissionService, PermissionType } from "@shared/services/permission_service";
+import { PermissionType } from "@shared/services/permission_service";
+import { PermissionServiceToken } from "@/widgets/providers/lazy_service_tokens";
 import { PrimaryActionButton } from "@/widgets/buttons/primary_action_button";
 import type { LocationPromptType } from "@/widgets/door_keys/door_key_routes";
 import { useCurrentRoute, useNavigator } from "@/widgets/navigator/navigator_view";
@@ -28,7 +29,7 @@ const PROMPTS: Readonly<Record<LocationPromptType, { line1: string; button: stri
  * tile follows the permission that is then published.
  */
 export function LocationPromptPage({ type }: { type: LocationPromptType }) {
-  const permissions = useService(PermissionService);
+  const permissions = useService(PermissionServiceToken);
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const [busy, setBusy] = useState(false);
