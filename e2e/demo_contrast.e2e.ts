@@ -36,6 +36,26 @@ describe("contrast of the demo's content pages", () => {
 describe("contrast of every screen of the demo app", () => {
   const app = serveAppForTests(undefined, { backEndNow: DEMO_WALK_BACK_END_NOW });
 
+  // The check itself: limits, large text, translucent layers and pictures.
+  it("flags exactly the texts below the limits", async () => {
+    const page = await app.newPage();
+    await page.setContent(`
+      <div data-testid="app_root" style="background:#0B2233;font-size:16px">
+        <p style="background:#fff;color:#777">grey on white 4.48</p>
+        <p style="background:#fff;color:#767676">grey on white 4.54</p>
+        <p style="background:#fff;color:#949494;font-size:24px">large grey 3.03</p>
+        <p style="background:#fff;color:#949494">small grey 3.03</p>
+        <div style="background:rgba(255,255,255,0.2)"><p style="color:#FFD966">yellow on frosted navy</p></div>
+        <div style="background-image:linear-gradient(#fff,#fff)"><p style="color:#1D5A7A">blue over a picture</p></div>
+      </div>`);
+    const flagged = (await contrastFailures(page, "body")).map((f) => [f.text, f.needed]);
+    expect(flagged).toEqual([
+      ["grey on white 4.48", 4.5],
+      ["small grey 3.03", 4.5],
+      ["blue over a picture", 4.5],
+    ]);
+  });
+
   // Signed out and in, before check-in, checked in with a key and after check-out.
   it.concurrent.for(DEMO_WALKS)("every screen reads well: $name", async (walk, { expect }) => {
     const page = await app.newPage();
