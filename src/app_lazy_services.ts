@@ -1,5 +1,6 @@
 import { FakeAuthenticationClient } from "./fakes/fake_authentication_client";
 import { FakeBookingServiceClient } from "./fakes/fake_booking_service_client";
+import { FakeDynamicLinks } from "./fakes/platform/fake_dynamic_links";
 import { InlineZipReader } from "./fakes/platform/inline_zip_reader";
 import { FakePushNotificationService } from "./fakes/services/sorvik/push_notifications/fake_push_notification_service";
 import type { AppContentStateModel } from "./models/app_content_state_model";
@@ -7,6 +8,7 @@ import type { AuthenticationStateModel } from "./models/authentication_state_mod
 import type { BookingStateModel } from "./models/booking_state_model";
 import type { ConfigModel } from "./models/config/config_model";
 import type { DashboardNotices } from "./models/dashboard_notices";
+import { DoorStateModel } from "./models/door_state_model";
 import type { MessagingStateModel } from "./models/messaging_state_model";
 import type { SelectedHotelStateModel } from "./models/selected_hotel_state_model";
 import { WorkerZipReader } from "./platform/worker_zip_reader";
@@ -22,13 +24,13 @@ import type { PlatformService } from "./services/platform_service/platform_servi
 import { PushNotificationService, type PushNotifications } from "./services/push_notification_service";
 import { SlackService, slackWebhooksFromBuild } from "./services/slack_service/slack_service";
 import { SocialService } from "./services/social_service/social_service";
+import { VibrationService } from "./services/vibration_service/vibration_service";
 import { BookingService } from "./services/sorvik/booking_service/booking_service";
 import { createBookingServiceClient } from "./services/sorvik/booking_service/booking_service_client";
 import { GuestJourneyClient } from "./services/sorvik/guest_journey/guest_journey_client";
 import { VozudazLoyaltyService } from "./services/vozudaz_loyalty/vozudaz_loyalty_service";
 import { WifiService } from "./services/wifi_service/wifi_service";
 import type { Analytics } from "./sorvik_shared/src/contracts/analytics";
-import type { DynamicLinks } from "./sorvik_shared/src/contracts/dynamic_links";
 import type { DeviceInfoService } from "./sorvik_shared/src/services/device_info_service";
 import { FirestoreService } from "./sorvik_shared/src/services/firestore_service";
 import { HttpClient } from "./sorvik_shared/src/services/http_client";
@@ -36,6 +38,7 @@ import { PermissionService } from "./sorvik_shared/src/services/permission_servi
 import type { StartUpValues } from "./start_up";
 import type { StartUpPlatform } from "./start_up_platform";
 import type { ServiceRegistry } from "./widgets/providers/service_registry";
+import { DynamicLinksToken } from "./widgets/providers/service_tokens";
 import {
   FirestoreServiceToken,
   GeolocationServiceToken,
@@ -59,7 +62,6 @@ export interface LazyServiceParts {
   selectedHotel: SelectedHotelStateModel;
   messagingState: MessagingStateModel;
   dashboardNotices: DashboardNotices;
-  dynamicLinks: DynamicLinks;
   reportError: (error: unknown) => void;
 }
 
@@ -71,8 +73,8 @@ const http = (parts: LazyServiceParts) => parts.registry.load(HttpClientToken);
  */
 export const makers = {
   httpClient: () => new HttpClient(),
-  firestore({ platform, values, reportError }: LazyServiceParts) {
-    const service = new FirestoreService(platform.documentStore(values.isDemo));
+  async firestore({ platform, values, reportError }: LazyServiceParts) {
+    const service = new FirestoreService(await platform.documentStore(values.isDemo));
     void service.init().catch(reportError);
     return service;
   },
@@ -156,7 +158,11 @@ export const makers = {
   },
 
   keyShareCode: async (parts: LazyServiceParts) => new KeyShareCodeService(await http(parts)),
-  dynamicLinksService: (parts: LazyServiceParts) => new DynamicLinksService(parts.dynamicLinks),
+  // Demo mode builds no short links; the opening link still comes from the platform.
+  dynamicLinks: ({ values, platform }: LazyServiceParts) =>
+    values.isDemo ? new FakeDynamicLinks(platform.device.lifecycle) : platform.device.dynamicLinks,
+  dynamicLinksService: async ({ registry }: LazyServiceParts) =>
+    new DynamicLinksService(await registry.load(DynamicLinksToken)),
   emailClient: async (parts: LazyServiceParts) => new EmailClientService(await http(parts)),
   loyalty: async (parts: LazyServiceParts) => new VozudazLoyaltyService(await http(parts)),
 
@@ -178,6 +184,8 @@ export const makers = {
 
   geolocation: ({ platform, reportError }: LazyServiceParts) =>
     new GeolocationService(platform.device.geolocation, reportError),
+  doorState: ({ platform }: LazyServiceParts) =>
+    new DoorStateModel(new VibrationService(platform.device.vibrator)),
   wifi: ({ platform }: LazyServiceParts) => new WifiService(platform.device.wifi),
   myLocation: async ({ registry, platform }: LazyServiceParts) =>
     new MyLocationService(await registry.load(PermissionServiceToken), platform.device.location),

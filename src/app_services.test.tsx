@@ -20,7 +20,6 @@ import { DeviceInfoPluginToken, AnalyticsToken, DynamicLinksToken } from "./widg
 import { ConnectivityStateModel } from "./models/connectivity_state_model";
 import { SelectedHotelStateModel } from "./models/selected_hotel_state_model";
 import { BookingStateModel } from "./models/booking_state_model";
-import { DoorStateModel } from "./models/door_state_model";
 import { FakePushNotificationService } from "./fakes/services/sorvik/push_notifications/fake_push_notification_service";
 import { FakeBookingServiceClient } from "./fakes/fake_booking_service_client";
 import { FakeCloudMessaging } from "./fakes/platform/fake_cloud_messaging";
@@ -31,6 +30,7 @@ import { PushNotificationService } from "./services/push_notification_service";
 import {
   AuthenticationClientToken,
   BookingServiceToken,
+  DoorStateModelToken,
   DynamicLinksServiceToken,
   EmailClientServiceToken,
   FirestoreServiceToken,
@@ -226,7 +226,7 @@ describe("provider rows", () => {
       AuthenticationStateModel,
       VozudazLoyaltyStateModel,
       BookingStateModel,
-      DoorStateModel,
+      DoorStateModelToken,
       MessagingStateModel,
     ];
     const keys = root.services.registry.keys();

@@ -3,8 +3,6 @@ import { MessagingStateModel } from "./models/messaging_state_model";
 import { AuthenticationStateModel } from "./models/authentication_state_model";
 import { BookingStateModel } from "./models/booking_state_model";
 import { KeyboardInsetModel } from "./models/keyboard_inset_model";
-import { DoorStateModel } from "./models/door_state_model";
-import { VibrationService } from "./services/vibration_service/vibration_service";
 import { AuthenticationService } from "./services/authentication_service";
 import { AppContentStateModel } from "./models/app_content_state_model";
 import { ConnectivityStateModel } from "./models/connectivity_state_model";
@@ -54,7 +52,6 @@ import { PageRoutesToken } from "./widgets/navigator/page_routes";
 import { appPageRoutes } from "./page_routes";
 import { HotelThemeChooser } from "./models/theme/hotel_theme_chooser";
 import { DoorKeyRoutesToken } from "./widgets/door_keys/door_key_routes";
-import { FakeDynamicLinks } from "./fakes/platform/fake_dynamic_links";
 import { DynamicLinksToken } from "./widgets/providers/service_tokens";
 import { doorKeyRoutes } from "./pages/key/door_key_routes";
 import { VozudazLoyaltyStateModel } from "./models/vozudaz_loyalty/vozudaz_loyalty_state_model";
@@ -64,6 +61,7 @@ import type { LazyServiceParts } from "./app_lazy_services";
 import {
   AuthenticationClientToken,
   BookingServiceToken,
+  DoorStateModelToken,
   DynamicLinksServiceToken,
   EmailClientServiceToken,
   FirestoreServiceToken,
@@ -145,11 +143,8 @@ export function buildAppServices(
   };
   const dashboardNotices = new DashboardNotices();
   const authenticationService = new AuthenticationService(authenticationState, bookingState);
-  const doorState = new DoorStateModel(new VibrationService(device.vibrator));
   const sizeConfig = new SizeConfigModel();
   const keyboardInset = new KeyboardInsetModel();
-  // Demo mode builds no short links; the opening link still comes from the platform.
-  const dynamicLinks = values.isDemo ? new FakeDynamicLinks(device.lifecycle) : device.dynamicLinks;
   const messagingState = new MessagingStateModel();
 
   const parts: LazyServiceParts = {
@@ -169,7 +164,6 @@ export function buildAppServices(
     selectedHotel,
     messagingState,
     dashboardNotices,
-    dynamicLinks,
     reportError,
   };
   // Each made at its first load.
@@ -208,7 +202,7 @@ export function buildAppServices(
     .provide(DashboardNotices, dashboardNotices)
     .provide(FileSystemToken, platform.files)
     .provideAsync(FirestoreServiceToken, lazy("firestore"))
-    .provide(DynamicLinksToken, dynamicLinks)
+    .provideAsync(DynamicLinksToken, lazy("dynamicLinks"))
     .provide(UrlLauncherToken, device.urlLauncher)
     .provide(PaymentWebViewToken, device.paymentWebView)
     .provide(ClockToken, device.clock ?? systemClock)
@@ -229,7 +223,7 @@ export function buildAppServices(
     .provide(AuthenticationStateModel, authenticationState)
     .provide(VozudazLoyaltyStateModel, loyaltyState)
     .provide(BookingStateModel, bookingState)
-    .provide(DoorStateModel, doorState)
+    .provideAsync(DoorStateModelToken, lazy("doorState"))
     .provide(MessagingStateModel, messagingState)
     .provide(ClipboardToken, device.clipboard)
     .provide(ShareSheetToken, device.shareSheet)

@@ -9,7 +9,7 @@ import { CapacitorBackButton } from "./platform/capacitor_back_button";
 import { CapacitorPackageInfo } from "./platform/capacitor_package_info";
 import { CapacitorFlavorChannel } from "./flavor_channel/flavor_channel";
 import { FakeCloudPlatform } from "./fakes/platform/fake_cloud_platform";
-import { MemoryDocumentStore } from "./fakes/platform/memory_document_store";
+import type { MemoryDocumentStore } from "./fakes/platform/memory_document_store";
 import { RecordingReportClient } from "./fakes/platform/recording_report_client";
 import { AppLauncherUrlLauncher } from "./platform/app_launcher_url_launcher";
 import { CapacitorClipboard } from "./platform/capacitor_clipboard";
@@ -21,7 +21,6 @@ import { CapacitorSystemUi } from "./platform/capacitor_system_ui";
 import { FirebaseCloudPlatform } from "./platform/firebase_cloud_platform";
 import { FirebaseCloudMessaging } from "./platform/firebase_messaging";
 import { KumulosNative } from "./platform/capacitor_kumulos";
-import { FirestoreDocumentStore } from "./platform/firestore_document_store";
 import { PreferencesKeyValueStore } from "./platform/preferences_key_value_store";
 import { SecureKeyValueStore } from "./platform/secure_key_value_store";
 import { reportUnreadableStoredValue } from "./models/restore_stored_value";
@@ -68,7 +67,10 @@ export function realPlatform(): StartUpPlatform {
     openSecureStore: async () => new SecureKeyValueStore(reportUnreadableStoredValue),
     reportClient,
     cloudPlatform: (isDemo) => (isDemo ? new FakeCloudPlatform() : new FirebaseCloudPlatform()),
-    documentStore: (isDemo) => (isDemo ? demoDocumentStore() : new FirestoreDocumentStore()),
+    documentStore: async (isDemo) =>
+      isDemo
+        ? demoDocumentStore(await import("./fakes/platform/memory_document_store"))
+        : new (await import("./platform/firestore_document_store")).FirestoreDocumentStore(),
     // Events logged before the code is there are sent in their order once it is.
     analytics: (isDemo) =>
       isDemo
@@ -170,8 +172,10 @@ function lazyGeolocation(): GeolocationSource {
   };
 }
 
-function demoDocumentStore(): MemoryDocumentStore {
-  const store = new MemoryDocumentStore();
+function demoDocumentStore(code: {
+  MemoryDocumentStore: new () => MemoryDocumentStore;
+}): MemoryDocumentStore {
+  const store = new code.MemoryDocumentStore();
   if (!import.meta.env.VITE_FIREBASE_OPTIONS) {
     window.sorvikDemoDocuments = {
       setContentUpdate: (appId, fields) => store.set("contentUpdates", appId, fields),

@@ -82,7 +82,8 @@ export interface StartUpPlatform {
   reportClient: ErrorReportClient;
   /** Demo mode runs on a fake cloud platform and document store. */
   cloudPlatform: (isDemo: boolean) => CloudPlatform;
-  documentStore: (isDemo: boolean) => DocumentStore;
+  /** Asked for once the first screen is out; its code may load then. */
+  documentStore: (isDemo: boolean) => DocumentStore | Promise<DocumentStore>;
   device: DevicePlatform;
   /** Demo mode records its analytics instead of sending them. */
   analytics: (isDemo: boolean) => Analytics;

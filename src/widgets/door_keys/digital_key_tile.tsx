@@ -6,7 +6,7 @@ import { LoadingTile } from "../tiles/dashboard_animated_tile";
 import { BluetoothChecker, BluetoothLocationChecker } from "./bluetooth_location_checker";
 import { ERROR_RED, OFF_WHITE } from "./door_key_colours";
 import { DoorKeyRoutesToken } from "./door_key_routes";
-import { FirestoreServiceToken } from "../providers/lazy_service_tokens";
+import { DoorStateModelToken, FirestoreServiceToken } from "../providers/lazy_service_tokens";
 import { DoorStatusTile } from "./door_status_tile";
 import { KeyServiceInjector } from "./key_service_injector";
 import { LockAnimationTile } from "./lock_animation_tile";
@@ -45,8 +45,9 @@ function BluetoothDisabledTile() {
  * whatever replaces the key's subtree ends its service.
  */
 export function DigitalKeyTile({ serviceFactory }: { serviceFactory?: BleScanningDoorKeyServiceFactory }) {
-  // The key's service follows its documents: like the code, the store is there before the key starts.
+  // The key's service follows its documents and reports to the door's state: like the code, both are there before it starts.
   useService(FirestoreServiceToken);
+  useService(DoorStateModelToken);
   return (
     <BluetoothLocationChecker noLocation={<NoLocationPermissionTile />}>
       <BluetoothChecker

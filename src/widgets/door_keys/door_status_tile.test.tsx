@@ -2,11 +2,12 @@ import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { advance, CHECKED_IN_BOOKING, renderDoorKeyApp } from "@test_support/door_key_app";
 import { DoorKey } from "../../models/door_key_status_callback";
-import { DOOR_WARNING_TEXT, DoorStateModel } from "../../models/door_state_model";
+import { DOOR_WARNING_TEXT, type DoorStateModel } from "../../models/door_state_model";
 import { pageRoute } from "../../pages/content_page/page";
 import { DoorStatusTile } from "./door_status_tile";
 import { LockVendor } from "./lock_vendor";
 import { WithDoorLockDialog } from "./with_door_lock_dialog";
+import { DoorStateModelToken } from "../providers/lazy_service_tokens";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -25,7 +26,7 @@ function Home() {
 
 async function doorApp(options: Parameters<typeof renderDoorKeyApp>[1] = {}) {
   const app = await renderDoorKeyApp(() => <Home />, options);
-  const door = app.registry.get(DoorStateModel);
+  const door = app.registry.get(DoorStateModelToken);
   door.keys = [new DoorKey()];
   const tile = () => screen.getByTestId("door_status_tile");
   const text = (id: string) => tile().querySelector(`[data-testid="${id}"]`)?.textContent;

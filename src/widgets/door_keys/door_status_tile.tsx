@@ -1,5 +1,5 @@
 import { BookingStateModel } from "../../models/booking_state_model";
-import { DoorStateModel, DoorStatus } from "../../models/door_state_model";
+import { DoorStatus } from "../../models/door_state_model";
 import type { DoorLockAnimationName } from "../animations/door_lock_animation";
 import { useNavigator } from "../navigator/navigator_view";
 import { useNotifier, useService } from "../providers/service_registry";
@@ -7,6 +7,7 @@ import { LoadingTile } from "../tiles/dashboard_animated_tile";
 import { ERROR_RED, OFF_WHITE, SUCCESS_GREEN, WARNING_ORANGE } from "./door_key_colours";
 import { DoorKeyRoutesToken } from "./door_key_routes";
 import { LockAnimationTile } from "./lock_animation_tile";
+import { DoorStateModelToken } from "../providers/lazy_service_tokens";
 
 interface Look {
   title: string;
@@ -55,7 +56,7 @@ function lookOf(status: DoorStatus, roomTitle: string, eventText: string | undef
 
 /** The door state as the key tile; a tap opens the key information page once a key is ready. */
 export function DoorStatusTile() {
-  const door = useNotifier(DoorStateModel);
+  const door = useNotifier(DoorStateModelToken);
   const booking = useNotifier(BookingStateModel);
   const routes = useService(DoorKeyRoutesToken);
   const navigator = useNavigator();

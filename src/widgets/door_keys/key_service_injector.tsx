@@ -2,7 +2,6 @@ import { useEffect, useRef, type ReactNode } from "react";
 import { AuthenticationStateModel } from "../../models/authentication_state_model";
 import { BookingStateModel } from "../../models/booking_state_model";
 import { ConfigModel } from "../../models/config/config_model";
-import { DoorStateModel } from "../../models/door_state_model";
 import { IntegrationsModel } from "../../models/integrations/integrations_model";
 import { SelectedHotelStateModel } from "../../models/selected_hotel_state_model";
 import { AuthenticationService } from "../../services/authentication_service";
@@ -29,7 +28,11 @@ import {
 } from "../providers/service_tokens";
 import { ConnectivityStateModel } from "../../models/connectivity_state_model";
 import { PlatformService } from "../../services/platform_service/platform_service";
-import { FirestoreServiceToken, PermissionServiceToken } from "../providers/lazy_service_tokens";
+import {
+  DoorStateModelToken,
+  FirestoreServiceToken,
+  PermissionServiceToken,
+} from "../providers/lazy_service_tokens";
 import { DoorKeyRoutesToken } from "./door_key_routes";
 import { LockAnimationTile } from "./lock_animation_tile";
 
@@ -54,6 +57,7 @@ function serviceContext(
   errorSink: DoorKeyErrorSink,
 ): Omit<DoorKeyServiceContext, "config"> & { config: DoorKeyServiceContext["config"] | undefined } {
   const user = registry.get(AuthenticationStateModel).currentUser;
+  // The rows loaded after the first screen are there: the digital key tile and its location check wait for them.
   return {
     config: registry.get(IntegrationsModel).doorKey,
     configModel: registry.get(ConfigModel),
@@ -62,12 +66,11 @@ function serviceContext(
     emailAddress: user?.email,
     hotelId: registry.get(SelectedHotelStateModel).selectedHotel?.id,
     bookingId: registry.get(BookingStateModel).currentBooking?.id,
-    doorKeyStatusCallback: registry.get(DoorStateModel),
+    doorKeyStatusCallback: registry.get(DoorStateModelToken),
     deviceInfoService: registry.get(DeviceInfoService),
     secureStorage: registry.get(SecureStorageService),
     errorSink,
     connectivity: registry.get(ConnectivityStateModel).connectivity,
-    // Both loaded by now: the digital key tile and its location check wait for them.
     permissionService: registry.get(PermissionServiceToken),
     platformService: registry.get(PlatformService),
     bluetooth: registry.get(BluetoothToken),

@@ -1,9 +1,10 @@
 import { useEffect, useState } from "react";
-import { DoorStateModel, DoorStatus } from "../../models/door_state_model";
+import { DoorStatus } from "../../models/door_state_model";
 import { systemTimers } from "../../sorvik_shared/src/contracts/timers";
 import { useService } from "../providers/service_registry";
 import { useCustomTheme } from "../theme/custom_theme";
 import { SUCCESS_GREEN } from "./door_key_colours";
+import { DoorStateModelToken } from "../providers/lazy_service_tokens";
 
 const VISIBLE_MS = 1550;
 
@@ -47,7 +48,7 @@ export function LockVendorLogo() {
  * fading in and out over 100 ms; earlier timers are not cancelled.
  */
 export function LockVendor() {
-  const doorState = useService(DoorStateModel);
+  const doorState = useService(DoorStateModelToken);
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {

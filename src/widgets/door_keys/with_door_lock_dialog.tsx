@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from "react";
-import { DoorStateModel, DoorStatus } from "../../models/door_state_model";
+import { DoorStatus } from "../../models/door_state_model";
 import { AssaAbloyDoorKeyConfig } from "../../models/integrations/door_key_config";
 import { IntegrationsModel } from "../../models/integrations/integrations_model";
 import { systemTimers } from "../../sorvik_shared/src/contracts/timers";
@@ -11,6 +11,7 @@ import { useCustomTheme } from "../theme/custom_theme";
 import { ERROR_RED, OFF_WHITE, SUCCESS_GREEN } from "./door_key_colours";
 import { KEY_INFORMATION_PAGE_ROUTE } from "./door_key_routes";
 import { LockVendorLogo } from "./lock_vendor";
+import { DoorStateModelToken } from "../providers/lazy_service_tokens";
 
 export const DOOR_LOCK_DIALOG_ROUTE = "DOOR_LOCK_DIALOG";
 const DIALOG_MS = 1400;
@@ -105,7 +106,7 @@ function isHeldBack(navigator: AppNavigator): boolean {
 
 /** Reports each opening, and each failed one, with a short dialog when the guest is on another page. */
 export function WithDoorLockDialog({ children }: { children: ReactNode }) {
-  const doorState = useService(DoorStateModel);
+  const doorState = useService(DoorStateModelToken);
   const navigator = useNavigator();
   const isAssaAbloy = useService(IntegrationsModel).doorKey instanceof AssaAbloyDoorKeyConfig;
 

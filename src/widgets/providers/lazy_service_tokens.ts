@@ -1,3 +1,4 @@
+import type { DoorStateModel } from "../../models/door_state_model";
 import type { AuthenticationClient } from "../../services/authentication_client";
 import type { DynamicLinksService } from "../../services/dynamic_links_service";
 import type { EmailClientService } from "../../services/email_client_service/email_client_service";
@@ -17,7 +18,7 @@ import type { PermissionService } from "../../sorvik_shared/src/services/permiss
 import { ServiceToken } from "./service_registry";
 
 /*
- * Services the first screen does not use: their code loads after it, so
+ * Services (and the door's state) the first screen does not use: their code loads after it, so
  * their keys are tokens (a class as the key would bring its code along).
  * Views read them with `useService`; other code awaits `registry.load`.
  */
@@ -25,6 +26,8 @@ export const HttpClientToken = new ServiceToken<HttpClient>("HttpClient");
 export const PermissionServiceToken = new ServiceToken<PermissionService>("PermissionService");
 /** Typed document streams; its store is initialised when it is made. */
 export const FirestoreServiceToken = new ServiceToken<FirestoreService>("FirestoreService");
+/** The door of the current key; only the digital key's views use it. */
+export const DoorStateModelToken = new ServiceToken<DoorStateModel>("DoorStateModel");
 export const BookingServiceToken = new ServiceToken<BookingService>("BookingService");
 export const AuthenticationClientToken = new ServiceToken<AuthenticationClient>("AuthenticationClient");
 export const PushNotificationsToken = new ServiceToken<PushNotifications>("PushNotifications");

@@ -174,7 +174,7 @@ export function useService<T>(key: ServiceKey<T>): T {
 
 /** Reads a provided change notifier and rebuilds the caller whenever it notifies. */
 export function useNotifier<T extends ChangeNotifier>(key: ServiceKey<T>): T {
-  const notifier = useRegistry().get(key);
+  const notifier = useService(key);
   useSyncExternalStore(notifier.subscribe, notifier.getVersion);
   return notifier;
 }

@@ -2,10 +2,11 @@ import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { advance, CHECKED_IN_BOOKING, flush, renderDoorKeyApp } from "@test_support/door_key_app";
 import { DoorKey } from "@/models/door_key_status_callback";
-import { DOOR_WARNING_TEXT, DoorStateModel } from "@/models/door_state_model";
+import { DOOR_WARNING_TEXT, type DoorStateModel } from "@/models/door_state_model";
 import { PermissionServiceToken } from "@/widgets/providers/lazy_service_tokens";
 import { KeyInformationPage } from "./key_information_page";
 import { LocationPromptPage } from "./location_prompt_page";
+import { DoorStateModelToken } from "@/widgets/providers/lazy_service_tokens";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -38,7 +39,7 @@ describe("KeyInformationPage", () => {
     ["warned", (d) => d.warning(), DOOR_WARNING_TEXT, "lockIdle", "rgb(242, 140, 0)"],
   ])("shows the door %s at large", async (_case, change, text, name, colour) => {
     const app = await renderDoorKeyApp(() => <KeyInformationPage keySharingPage={sharingPage} />);
-    const door = app.registry.get(DoorStateModel);
+    const door = app.registry.get(DoorStateModelToken);
     door.keys = [new DoorKey()];
     act(() => change(door));
     expect(line1()).toBe(text);
@@ -53,7 +54,7 @@ describe("KeyInformationPage", () => {
   it("falls back to its own text when a failure has none", async () => {
     const app = await renderDoorKeyApp(() => <KeyInformationPage keySharingPage={sharingPage} />);
     // A vendor may report a failure without text through an untyped bridge.
-    act(() => app.registry.get(DoorStateModel).error(undefined as unknown as string));
+    act(() => app.registry.get(DoorStateModelToken).error(undefined as unknown as string));
     expect(line1()).toBe("Door failed to open.");
   });
 

@@ -1,5 +1,5 @@
 import { BookingStateModel } from "@/models/booking_state_model";
-import { DoorStateModel, DoorStatus } from "@/models/door_state_model";
+import { DoorStatus } from "@/models/door_state_model";
 import { AssaAbloyDoorKeyConfig } from "@/models/integrations/door_key_config";
 import { IntegrationsModel } from "@/models/integrations/integrations_model";
 import type { DoorLockAnimationName } from "@/widgets/animations/door_lock_animation";
@@ -10,6 +10,7 @@ import { useNavigator } from "@/widgets/navigator/navigator_view";
 import { useNotifier, useService } from "@/widgets/providers/service_registry";
 import { TRANSPARENT_CSS } from "@/widgets/theme/colour_css";
 import { KeyPageLayout } from "./widgets/key_page_layout";
+import { DoorStateModelToken } from "@/widgets/providers/lazy_service_tokens";
 
 export const DIGITAL_DOOR_KEY_TITLE = "Digital Door Key";
 
@@ -39,7 +40,7 @@ function doorLook(status: DoorStatus, eventText: string | undefined): DoorLook {
 
 /** "Digital Door Key": the current key's door state at large, and sharing for keys that can be shared. */
 export function KeyInformationPage({ keySharingPage }: { keySharingPage: () => AppRoute }) {
-  const door = useNotifier(DoorStateModel);
+  const door = useNotifier(DoorStateModelToken);
   const booking = useNotifier(BookingStateModel);
   const navigator = useNavigator();
   const isAssaAbloy = useService(IntegrationsModel).doorKey instanceof AssaAbloyDoorKeyConfig;
