@@ -6,9 +6,8 @@ import { ConfirmationPageModel } from "@/models/confirmation_page_model";
 import { FormValidator } from "@/models/forms/form_validator";
 import { CustomForm } from "@/widgets/custom_form/custom_form";
 import { KeyboardType, TextFormInputConfig } from "@/widgets/custom_form/form_input_config";
-import { useNavigator } from "@/widgets/navigator/navigator_view";
+import { useFormSend } from "@/widgets/custom_form/use_form_send";
 import { useService } from "@/widgets/providers/service_registry";
-import { confirmationPageRoute } from "../lazy_pages";
 import { FormLayout } from "./form_layout";
 import { AuthenticationClientToken } from "@/widgets/providers/lazy_service_tokens";
 
@@ -28,40 +27,37 @@ function createInput(): TextFormInputConfig[] {
 
 /** Asks the account service to e-mail a password-reset link. */
 export function GuestForgotPassword() {
-  const navigator = useNavigator();
   const auth = useService(AuthenticationStateModel);
   const client = useService(AuthenticationClientToken);
   const config = useService(ConfigModel);
   const [inputs] = useState(createInput);
-  const [sending, setSending] = useState(false);
   const [error, setError] = useState<string>();
 
   // An earlier attempt's error line stays until a later one fails again.
-  const submitForm = async (values: ReadonlyMap<string, string>) => {
-    setSending(true);
-    const email = values.get("email") ?? "";
-    try {
+  const { isSending, submit } = useFormSend(
+    async (values) => {
+      const email = values.get("email") ?? "";
       await client.sendPasswordResetLink({ email, dynamicLinkUriPrefix: config.dynamicLinkUriPrefix });
       auth.rememberEmailUsedForRegistration(email);
-      void navigator.push(confirmationPageRoute(ConfirmationPageModel.afterPasswordResetLinkSent()));
-    } catch (failure) {
+    },
+    () => ConfirmationPageModel.afterPasswordResetLinkSent(),
+    (failure) => {
       logger.failure(failure, "sendPasswordResetLink");
       setError(RESET_FAILED);
-    }
-    setSending(false);
-  };
+    },
+  );
 
   return (
     <FormLayout title="Forgot Password">
       <CustomForm
         formInputConfigs={inputs}
-        isBeingSubmitted={sending}
+        isBeingSubmitted={isSending}
         showError={error !== undefined}
         errorText={error}
         headerLine1="Enter your email address to receive a link by email to reset your password."
         submitButtonKeyText="submit_forgotten_password_email"
         submitButtonText="Confirm"
-        onFormSubmittedCallback={submitForm}
+        onFormSubmittedCallback={submit}
       />
     </FormLayout>
   );

@@ -6,9 +6,8 @@ import { ConfirmationPageModel } from "@/models/confirmation_page_model";
 import { FormValidator } from "@/models/forms/form_validator";
 import { CustomForm } from "@/widgets/custom_form/custom_form";
 import { KeyboardType, TextFormInputConfig } from "@/widgets/custom_form/form_input_config";
-import { useNavigator } from "@/widgets/navigator/navigator_view";
+import { useFormSend } from "@/widgets/custom_form/use_form_send";
 import { useService } from "@/widgets/providers/service_registry";
-import { confirmationPageRoute } from "../lazy_pages";
 import { RESET_FAILED } from "./guest_forgot_password";
 import { FormLayout } from "./form_layout";
 import { AuthenticationClientToken } from "@/widgets/providers/lazy_service_tokens";
@@ -36,42 +35,38 @@ export interface GuestForgotPasswordResetProps {
 
 /** The new password, from the code and hash of a reset link. */
 export function GuestForgotPasswordReset({ email, code, hash }: GuestForgotPasswordResetProps) {
-  const navigator = useNavigator();
   const client = useService(AuthenticationClientToken);
   const config = useService(ConfigModel);
   const [inputs] = useState(createInput);
-  const [sending, setSending] = useState(false);
   const [error, setError] = useState<string>();
 
-  const submitForm = async (values: ReadonlyMap<string, string>) => {
-    setSending(true);
-    setError(undefined);
-    const password = values.get("password") ?? "";
-    try {
+  const { isSending, submit } = useFormSend(
+    async (values) => {
+      setError(undefined);
+      const password = values.get("password") ?? "";
       await client.changePassword(
         new UserPasswordResetValidationModel(code, email ?? "", hash, password, config.bundleId),
       );
-      void navigator.pushReplacement(
-        confirmationPageRoute(ConfirmationPageModel.afterPasswordChangedSuccessfully()),
-      );
-    } catch (failure) {
+    },
+    () => ConfirmationPageModel.afterPasswordChangedSuccessfully(),
+    (failure) => {
       logger.failure(failure, "changePassword");
       setError(RESET_FAILED);
-    }
-    setSending(false);
-  };
+    },
+    { replace: true },
+  );
 
   return (
     <FormLayout title="Forgot Password">
       <CustomForm
         formInputConfigs={inputs}
-        isBeingSubmitted={sending}
+        isBeingSubmitted={isSending}
         showError={error !== undefined}
         errorText={error}
         headerLine1={`Please enter a new password for ${email ?? "your email address"}`}
         submitButtonKeyText="submit_forgot_password_reset"
         submitButtonText="Confirm"
-        onFormSubmittedCallback={submitForm}
+        onFormSubmittedCallback={submit}
       />
     </FormLayout>
   );
