@@ -48,6 +48,13 @@ function dashboardPictures(root: string): string[] {
   return pictures.filter((picture): picture is string => typeof picture === "string" && picture !== "");
 }
 
+// Text faces come in subsets; the first screen's English text draws with the
+// upright latin ones. The others load when a page first needs them, and each
+// font preloaded costs the page's start a little.
+function isFirstScreenFont(fileName: string): boolean {
+  return fileName.endsWith(".woff2") && !/-italic-|-latin-ext-/.test(fileName);
+}
+
 /**
  * Lets the page find the first screen's files itself, while the entry chunk
  * is still on its way: the icon font, start-up's JSON files for the build's
@@ -76,7 +83,7 @@ export function firstScreenPreloads(): Plugin {
           injectTo: "head",
         });
         const fonts = Object.values(bundle)
-          .filter((output) => output.type === "asset" && output.fileName.endsWith(".woff2"))
+          .filter((output) => output.type === "asset" && isFirstScreenFont(output.fileName))
           .map((font) =>
             link({
               rel: "preload",
@@ -100,6 +107,38 @@ export function firstScreenPreloads(): Plugin {
           link({ rel: "preload", href: base + path, as: "image" }),
         );
         return [...json, ...code, ...fonts, ...pictures];
+      },
+    },
+  };
+}
+
+// V8 compiles every function of a file with this comment eagerly, in one pass
+// as the file is compiled, instead of each one on its first call. Nearly all of
+// the entry runs before the first frame, and compiling it function by function
+// on the main thread took longer than the whole first render.
+const EAGER_COMPILE = "//# allFunctionsCalledOnLoad\n";
+
+/** Marks each entry chunk for eager compiling; its source map shifts by the line. */
+export function entryCompileHint(): Plugin {
+  return {
+    name: "entry-compile-hint",
+    apply: "build",
+    enforce: "post",
+    generateBundle: {
+      // After the build's own rewriting, which puts its preload table first.
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle).filter(isChunk)) {
+          if (!chunk.isEntry) continue;
+          chunk.code = EAGER_COMPILE + chunk.code;
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === "asset" && typeof map.source === "string") {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          }
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
       },
     },
   };
