@@ -32,6 +32,20 @@ describe("dashboard", () => {
     expect(await dashboard.evaluate((el) => el.firstElementChild?.getAttribute("data-testid"))).toMatch(
       /^background-/,
     );
+    // Tiles that are buttons draw none of the browser's button look and take the page's font.
+    const looks = await page.evaluate(() => {
+      const font = getComputedStyle(document.querySelector('[data-testid="app_root"]')!).fontFamily;
+      return [...document.querySelectorAll('[data-testid="dashboard-key"] button')]
+        .filter((button) => button.closest('[data-testid="book_now_tile"]') === null)
+        .map((button) => {
+          const style = getComputedStyle(button);
+          return [style.borderTopWidth, style.backgroundColor, style.fontFamily === font];
+        });
+    });
+    expect(looks.length).toBeGreaterThanOrEqual(3);
+    for (const [border, background, inheritsFont] of looks) {
+      expect([border, background, inheritsFont]).toEqual(["0px", "rgba(0, 0, 0, 0)", true]);
+    }
     const rootBackground = () =>
       page.getByTestId("app_root").evaluate((el) => getComputedStyle(el).backgroundColor);
     const groupBackground = await rootBackground();

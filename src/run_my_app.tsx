@@ -1,4 +1,4 @@
-import { StrictMode } from "react";
+import { StrictMode, useEffect, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { ErrorZone } from "./error_zone";
 import { createRootState, MyApp } from "./myapp";
@@ -25,18 +25,21 @@ export function runMyApp(
   const done = startUpBody(platform).then(
     (values) => {
       const state = createRootState({ ...values, platform, analytics: platform.analytics(values.isDemo) });
-      const app = <MyApp root={state} backButton={platform.backButton} syncHistory />;
-      const root = createRoot(container, zone.rootOptions());
-      // StrictMode's double renders and effect re-runs are development checks only.
-      root.render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
-      // Checked once the first frame is out and the page idle: the zone data costs a long task on slow phones.
-      whenIdleAfterFirstFrame(() => {
+      const checkTimeZones = () => {
         try {
           ensureTimeZonesInitialized();
         } catch (error) {
           zone.report(error);
         }
-      });
+      };
+      const app = (
+        <AfterFirstScreen work={checkTimeZones}>
+          <MyApp root={state} backButton={platform.backButton} syncHistory />
+        </AfterFirstScreen>
+      );
+      const root = createRoot(container, zone.rootOptions());
+      // StrictMode's double renders and effect re-runs are development checks only.
+      root.render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
       return root;
     },
     (error: unknown) => {
@@ -45,4 +48,14 @@ export function runMyApp(
     },
   );
   return { zone, done };
+}
+
+/**
+ * Runs `work` once the first frame of the root view is out and the page is
+ * idle (the zone data costs a long task on slow phones). Counted from the
+ * first commit: a frame asked for before it would paint only the boot mark.
+ */
+function AfterFirstScreen({ work, children }: { work: () => void; children: ReactNode }) {
+  useEffect(() => whenIdleAfterFirstFrame(work), [work]);
+  return children;
 }

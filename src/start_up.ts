@@ -62,9 +62,10 @@ function early<T>(work: Promise<T>): Promise<T> {
 
 /**
  * The start-up body. Once the flavour is known every file is asked for and
- * both stores are opened together; each step still takes its result in the
- * order below, so the first failing step is the one that ends start-up and
- * goes to the zone handler.
+ * the key-value store is opened together (the secure store as soon as errors
+ * can be reported); each step still takes its result in the order below, so
+ * the first failing step is the one that ends start-up and goes to the zone
+ * handler.
  */
 export async function startUpBody(platform: StartUpPlatform): Promise<StartUpValues> {
   const flavor = await getFlavor(platform.flavorChannel);
@@ -75,7 +76,6 @@ export async function startUpBody(platform: StartUpPlatform): Promise<StartUpVal
   LocalStorageService.openWith(platform.openKeyValueStore);
   SecureStorageService.openWith(platform.openSecureStore);
   const localStorageOpened = early(LocalStorageService.getInstance());
-  const secureStorageOpened = early(SecureStorageService.getInstance());
   // Without a stored content version there is no downloaded content: our own file is the one.
   const ownContentJson = early(
     localStorageOpened.then((storage) => {
@@ -95,6 +95,8 @@ export async function startUpBody(platform: StartUpPlatform): Promise<StartUpVal
   locator.registerSingleton(ErrorReporting, errorReporting);
   locator.registerSingleton(ConfigModel, config);
   locator.registerSingleton(IntegrationsModel, integrations);
+  // Opened once reports can be sent: an entry that no longer reads back is reported as it is found.
+  const secureStorageOpened = early(SecureStorageService.getInstance());
   const cloudReady = early(platform.cloudPlatform(config.isDemo).initialize());
 
   let contentRoot = await new DynamicContentUtils(

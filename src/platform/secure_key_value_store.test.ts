@@ -1,5 +1,6 @@
+import { SecureStorage } from "@aparajita/capacitor-secure-storage";
 import { afterEach, describe, expect, it } from "vitest";
-import { SecureKeyValueStore } from "./secure_key_value_store";
+import { SecureKeyValueStore, webSecureStorage, type SecureStoragePlugin } from "./secure_key_value_store";
 
 // The web build keeps each entry as JSON under this prefix.
 const PREFIX = "capacitor-storage_";
@@ -40,4 +41,26 @@ describe("SecureKeyValueStore.loadAll", () => {
     expect(Object.fromEntries(await store.loadAll())).toEqual({ b: "kept" });
     expect(reported).toEqual(["a"]);
   });
+
+  it.each([
+    ["the plugin's web code", "the store's own web layout", SecureStorage, webSecureStorage],
+    ["the store's own web layout", "the plugin's web code", webSecureStorage, SecureStorage],
+  ] as [string, string, SecureStoragePlugin, SecureStoragePlugin][])(
+    "reads back what %s wrote through %s, an unreadable entry included",
+    async (_writer, _reader, writing, reading) => {
+      const writer = new SecureKeyValueStore(() => {}, writing);
+      await writer.set("installationId", "abc");
+      await writer.set("hasConsented", true);
+      await writer.set("gone", "soon");
+      await writer.remove("gone");
+      localStorage.setItem(`${PREFIX}broken`, "{");
+      const reported: string[] = [];
+
+      const entries = await new SecureKeyValueStore((key) => reported.push(key), reading).loadAll();
+
+      expect(Object.fromEntries(entries)).toEqual({ installationId: "abc", hasConsented: true });
+      expect(reported).toEqual(["broken"]);
+      expect(localStorage.getItem(`${PREFIX}broken`)).toBeNull();
+    },
+  );
 });

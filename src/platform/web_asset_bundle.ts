@@ -10,7 +10,7 @@ export class WebAssetBundle implements AssetBundle {
     const html =
       (response.headers.get("content-type") ?? "").includes("text/html") && !path.endsWith(".html");
     if (!response.ok || html) throw new AssetNotFound(path);
-    const bytes = await response.arrayBuffer();
-    return new TextDecoder("utf-8").decode(bytes);
+    // Always read as UTF-8, whatever charset the server names.
+    return response.text();
   }
 }

@@ -11,6 +11,7 @@ import { useListenable, useRegistry, useService } from "../../widgets/providers/
 import { SlackServiceToken } from "../../widgets/providers/lazy_service_tokens";
 import { DeviceInfoPluginToken, PackageInfoToken } from "../../widgets/providers/service_tokens";
 import { showErrorBanner, showSuccessBanner } from "../../mixins/banner_mixin";
+import { BUTTON_RESET_CLASS } from "../../widgets/buttons/button_reset";
 import { PrimaryActionButton } from "../../widgets/buttons/primary_action_button";
 import { DebugMenuController } from "./debug_menu_controller";
 
@@ -121,7 +122,8 @@ export function DebugMenu({ onClose }: { onClose: () => void }) {
           type="button"
           data-testid="debug_menu_close"
           onClick={onClose}
-          style={{ all: "unset", cursor: "pointer", color: "#000", padding: "8px 12px", fontWeight: 500 }}
+          className={BUTTON_RESET_CLASS}
+          style={{ cursor: "pointer", color: "#000", padding: "8px 12px", fontWeight: 500 }}
         >
           Close
         </button>

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { OstrelIcon } from "../../customIcons/ostrel_icon";
 import type { IconGlyph } from "../../customIcons/ostrel_icons";
 import { useSizes } from "../../responsive_utilities/use_sizes";
+import { BUTTON_RESET_CLASS } from "../buttons/button_reset";
 import { useCustomTheme } from "../theme/custom_theme";
 
 export interface TileProps {
@@ -15,8 +16,7 @@ export interface TileProps {
   testId?: string;
 }
 
-const BUTTON_RESET: CSSProperties = {
-  all: "unset",
+const BUTTON_BOX: CSSProperties = {
   boxSizing: "border-box",
   display: "flex",
   flexDirection: "column",
@@ -54,7 +54,7 @@ export function Tile({
   const tileText = theme.tileStyle.textColour?.css;
   const colour = textColor ?? tileText;
   const inner: CSSProperties = {
-    ...BUTTON_RESET,
+    ...BUTTON_BOX,
     padding: sizes.padding.horizontal_10,
     cursor: onTapCallback ? "pointer" : "default",
   };
@@ -96,7 +96,7 @@ export function Tile({
   return (
     <div data-testid={testId} style={box}>
       {onTapCallback ? (
-        <button type="button" style={inner} onClick={onTapCallback}>
+        <button type="button" className={BUTTON_RESET_CLASS} style={inner} onClick={onTapCallback}>
           {content}
         </button>
       ) : (

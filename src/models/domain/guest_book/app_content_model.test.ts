@@ -356,6 +356,16 @@ describe("AppContentModel component nesting", () => {
     expect(thrownBy(() => read(nestedCards(levels)))).toMatchObject({ name: "ContentNestedTooDeep" });
   });
 
+  // The deepest card's own "components" lies one level past the limit, whatever it holds.
+  it.each([[[]], [null], ["none"]])("refuses components of %j one level past the limit", (inner) => {
+    const json = nestedCards(32);
+    const pages = json.pages as JsonObject[];
+    let card = (pages[0]?.components as JsonObject[])[0] as JsonObject;
+    for (let level = 1; level < 31; level++) card = (card.components as JsonObject[])[0] as JsonObject;
+    (card.components as JsonObject[])[0] = { type: "CARD_COMPONENT", components: inner };
+    expect(thrownBy(() => read(json))).toMatchObject({ name: "ContentNestedTooDeep" });
+  });
+
   it("takes the limit as a setting", () => {
     expect(() => AppContentModel.fromJson(nestedCards(4), 3)).toThrow(/deeper than 3 levels/);
     expect(() => AppContentModel.fromJson(nestedCards(3), 3)).not.toThrow();

@@ -10,7 +10,7 @@ import { InvalidValue, MissingField } from "./validation_errors";
 
 const MODEL = "AppContentModel";
 
-function requiredObjects(r: JsonReader, key: string): JsonObject[] {
+function requiredObjects(r: JsonReader, key: string): readonly JsonObject[] {
   const list = r.objectList(key);
   if (list === undefined) throw new JsonTypeError(key, "a list", r.present(key) ? "null" : "nothing");
   return list;

@@ -7,6 +7,7 @@ import { IntegrationsModel } from "@/models/integrations/integrations_model";
 import { SelectedHotelStateModel } from "@/models/selected_hotel_state_model";
 import { useSizes } from "@/responsive_utilities/use_sizes";
 import { dayAndMonthInZone, isCheckOutOpen } from "@/tools/booking_times";
+import { BUTTON_RESET_CLASS } from "@/widgets/buttons/button_reset";
 import { PrimaryActionButton } from "@/widgets/buttons/primary_action_button";
 import { useNavigator } from "@/widgets/navigator/navigator_view";
 import { useNotifier, useService } from "@/widgets/providers/service_registry";
@@ -152,7 +153,6 @@ export function BookingDetailsButton() {
     );
   }
   const badge: CSSProperties = {
-    all: "unset",
     cursor: "pointer",
     width: 56,
     height: 56,
@@ -167,6 +167,7 @@ export function BookingDetailsButton() {
       type="button"
       data-testid="booking_details_button"
       aria-label="Your Booking"
+      className={BUTTON_RESET_CLASS}
       style={badge}
       onClick={open}
     >

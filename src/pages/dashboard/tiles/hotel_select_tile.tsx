@@ -5,6 +5,7 @@ import { useNavigator } from "@/widgets/navigator/navigator_view";
 import { useNotifier } from "@/widgets/providers/service_registry";
 import { MaterialIcon } from "@/widgets/material_icons";
 import { useCustomTheme } from "@/widgets/theme/custom_theme";
+import { BUTTON_RESET_CLASS } from "@/widgets/buttons/button_reset";
 import { ThemedContentContainer } from "@/widgets/themed_content_container";
 import { LazySelectHotelPage } from "../../lazy_pages";
 import { SELECT_HOTEL_PAGE } from "../../route_names";
@@ -31,7 +32,13 @@ export function HotelSelectTile() {
     minWidth: 0,
   };
   return (
-    <button type="button" data-testid="hotel_select_tile" onClick={open} style={WHOLE_TILE_BUTTON}>
+    <button
+      type="button"
+      data-testid="hotel_select_tile"
+      onClick={open}
+      className={BUTTON_RESET_CLASS}
+      style={WHOLE_TILE_BUTTON}
+    >
       <ThemedContentContainer padding="0 16px">
         <span style={{ display: "flex", alignItems: "center", height: "100%", minWidth: 0 }}>
           {hotel === undefined ? (

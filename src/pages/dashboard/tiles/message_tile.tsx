@@ -7,6 +7,7 @@ import { useNotifier } from "@/widgets/providers/service_registry";
 import { MaterialIcon } from "@/widgets/material_icons";
 import { useCustomTheme } from "@/widgets/theme/custom_theme";
 import { cssOf } from "@/widgets/theme/colour_css";
+import { BUTTON_RESET_CLASS } from "@/widgets/buttons/button_reset";
 import { ThemedContentContainer } from "@/widgets/themed_content_container";
 import { messageListPageRoute } from "../../lazy_pages";
 import { WHOLE_TILE_BUTTON } from "./whole_tile_button";
@@ -48,6 +49,7 @@ export function MessageTile({ testId }: { testId: string }) {
       type="button"
       data-testid={testId}
       onClick={() => void navigator.push(messageListPageRoute())}
+      className={BUTTON_RESET_CLASS}
       style={WHOLE_TILE_BUTTON}
     >
       <ThemedContentContainer padding="0 16px" testId="messaging_tile">

@@ -1,8 +1,7 @@
 import type { CSSProperties } from "react";
 
-/** A button that is the whole tile; a one-cell grid stretches the themed box over it. */
+/** A button that is the whole tile (with `BUTTON_RESET_CLASS`); a one-cell grid stretches the themed box over it. */
 export const WHOLE_TILE_BUTTON: CSSProperties = {
-  all: "unset",
   boxSizing: "border-box",
   display: "grid",
   gridTemplateRows: "minmax(0, 1fr)",

@@ -31,6 +31,10 @@ export function asJsonObject(value: unknown, key: string): JsonObject {
   return value;
 }
 
+const isInteger = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
+const isReal = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
+const isList = (v: unknown): v is JsonValue[] => Array.isArray(v);
+
 /**
  * Strict reader over one JSON object. Absent keys and null both read as
  * undefined; any other kind than the one asked for is a JsonTypeError.
@@ -61,11 +65,15 @@ export class JsonReader {
   }
 
   text(key: string): string | undefined {
-    return this.read(key, "a text", (v): v is string => typeof v === "string");
+    const value = this.json[key];
+    if (value === undefined || value === null || typeof value === "string") return value ?? undefined;
+    throw new JsonTypeError(key, "a text", jsonKindOf(value));
   }
 
   bool(key: string): boolean | undefined {
-    return this.read(key, "a bool", (v): v is boolean => typeof v === "boolean");
+    const value = this.json[key];
+    if (value === undefined || value === null || typeof value === "boolean") return value ?? undefined;
+    throw new JsonTypeError(key, "a bool", jsonKindOf(value));
   }
 
   /** A bool that defaults to false when absent or null. */
@@ -74,11 +82,11 @@ export class JsonReader {
   }
 
   integer(key: string): number | undefined {
-    return this.read(key, "an integer", (v): v is number => typeof v === "number" && Number.isInteger(v));
+    return this.read(key, "an integer", isInteger);
   }
 
   real(key: string): number | undefined {
-    return this.read(key, "a real", (v): v is number => typeof v === "number" && Number.isFinite(v));
+    return this.read(key, "a real", isReal);
   }
 
   object(key: string): JsonObject | undefined {
@@ -97,7 +105,7 @@ export class JsonReader {
   }
 
   list(key: string): JsonValue[] | undefined {
-    return this.read(key, "a list", (v): v is JsonValue[] => Array.isArray(v));
+    return this.read(key, "a list", isList);
   }
 
   textList(key: string): string[] | undefined {
@@ -115,8 +123,13 @@ export class JsonReader {
   }
 
   /** A list whose entries must each be an object, named `key[i]` in errors. */
-  objectList(key: string): JsonObject[] | undefined {
-    return this.list(key)?.map((item, index) => asJsonObject(item, `${key}[${index}]`));
+  objectList(key: string): readonly JsonObject[] | undefined {
+    const list = this.list(key);
+    if (list === undefined) return undefined;
+    for (let index = 0; index < list.length; index++) {
+      if (!isJsonObject(list[index])) asJsonObject(list[index], `${key}[${index}]`);
+    }
+    return list as readonly JsonObject[];
   }
 
   private read<T>(key: string, expected: string, test: (value: unknown) => value is T): T | undefined {
