@@ -9,9 +9,6 @@ type OutputChunk = Rollup.OutputChunk;
 // import() at the first call, each file a request of its own.
 const FIRST_SCREEN_PLUGINS = ["@capacitor/network"];
 
-// Plugins whose code start-up waits for, preloaded from the page.
-const PRELOADED_PLUGINS = ["@capacitor/preferences", "@aparajita/capacitor-secure-storage"];
-
 const FIRST_SCREEN_PLUGIN_ENTRIES = new RegExp(
   `/node_modules/(?:${FIRST_SCREEN_PLUGINS.map((name) => name.replace(/[/.]/g, "\\$&")).join("|")})/dist/esm/index\\.js$`,
 );
@@ -60,25 +57,6 @@ function isChunk(output: OutputBundle[string]): output is OutputChunk {
   return output.type === "chunk";
 }
 
-/** The preloaded plugins' chunks and what they import. */
-function pluginChunks(bundle: OutputBundle): string[] {
-  const chunks = Object.values(bundle).filter(isChunk);
-  const web = chunks.filter((chunk) =>
-    PRELOADED_PLUGINS.some((name) => chunk.facadeModuleId?.includes(`/node_modules/${name}/`)),
-  );
-  const files = new Set<string>();
-  for (const chunk of web) {
-    files.add(chunk.fileName);
-    for (const imported of chunk.imports)
-      if (!bundle[imported] || !isEntry(bundle[imported])) files.add(imported);
-  }
-  return [...files];
-}
-
-function isEntry(output: OutputBundle[string]): boolean {
-  return isChunk(output) && output.isEntry;
-}
-
 /** The pictures of the group dashboard in the app's own content. */
 function dashboardPictures(root: string): string[] {
   const content = JSON.parse(readFileSync(resolve(root, "public/assets/content.json"), "utf8")) as {
@@ -100,8 +78,8 @@ function isFirstScreenFont(fileName: string): boolean {
 
 /**
  * Lets the page find the first screen's files itself, while the entry chunk
- * is still on its way: the fonts, start-up's JSON files for the build's flavour,
- * the plugin code that start-up waits for and the dashboard's pictures.
+ * is still on its way: the fonts, start-up's JSON files for the build's flavour
+ * and the dashboard's pictures.
  */
 export function firstScreenPreloads(): Plugin {
   let base = "/";
@@ -146,10 +124,7 @@ export function firstScreenPreloads(): Plugin {
         const pictures = dashboardPictures(root).map((path) =>
           link({ rel: "preload", href: base + path, as: "image" }),
         );
-        const code = pluginChunks(bundle).map((file) =>
-          link({ rel: "modulepreload", href: base + file, crossorigin: true }),
-        );
-        return [...json, ...code, ...fonts, ...pictures];
+        return [...json, ...fonts, ...pictures];
       },
     },
   };
