@@ -23,6 +23,14 @@ describe("demo fonts", () => {
         return { family, inputFamily, shipped };
       });
     expect(await drawnIn()).toEqual({ family: "Lora", inputFamily: "Lora", shipped: true });
+    // The faces the first screen does not draw with follow once it is out.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].some((f) => f.family.replace(/"/g, "") === "Lora" && f.style === "italic"),
+        ),
+      )
+      .toBe(true);
 
     await page.getByTestId("hotel_select_tile").click();
     await page.getByTestId("select_hotel_highland").click();
