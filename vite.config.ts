@@ -3,7 +3,11 @@ import react from "@vitejs/plugin-react";
 import { createLocalBackEnd } from "./local_back_end/server.ts";
 import { importAliases } from "./import_aliases";
 import { appPagePlugin } from "./scripts/app_page_plugin.ts";
-import { entryCompileHint, firstScreenPreloads } from "./vite_first_screen_preloads.ts";
+import {
+  entryCompileHint,
+  firstScreenPluginCode,
+  firstScreenPreloads,
+} from "./vite_first_screen_preloads.ts";
 
 // The stand-in of the hotel back ends, on the app's own origin under /local-back-end/.
 function localBackEnd(): Plugin {
@@ -23,6 +27,13 @@ function localBackEnd(): Plugin {
 // so the first screen carries no polyfill for them.
 export default defineConfig({
   resolve: { alias: importAliases },
-  plugins: [react(), localBackEnd(), appPagePlugin(), firstScreenPreloads(), entryCompileHint()],
+  plugins: [
+    react(),
+    localBackEnd(),
+    appPagePlugin(),
+    firstScreenPluginCode(),
+    firstScreenPreloads(),
+    entryCompileHint(),
+  ],
   build: { target: "es2022", assetsDir: "static", modulePreload: { polyfill: false } },
 });

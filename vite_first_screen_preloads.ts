@@ -5,35 +5,56 @@ import type { HtmlTagDescriptor, Plugin, Rollup } from "vite";
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
 
-// Plugins whose web code start-up and the first screen wait for; Capacitor
-// loads it with import() on the first call, one round trip after another.
-const FIRST_SCREEN_PLUGINS = [
-  "@capacitor/preferences",
-  "@aparajita/capacitor-secure-storage",
-  "@capacitor/network",
-];
+// Plugins whose code the first screen waits for. Capacitor loads it with
+// import() at the first call, each file a request of its own.
+const FIRST_SCREEN_PLUGINS = ["@capacitor/network"];
+
+const FIRST_SCREEN_PLUGIN_ENTRIES = new RegExp(
+  `/node_modules/(?:${FIRST_SCREEN_PLUGINS.map((name) => name.replace(/[/.]/g, "\\$&")).join("|")})/dist/esm/index\\.js$`,
+);
+
+const RELATIVE_IMPORT = /\bimport\(\s*(['"])(\.\/[^'"]+)\1\s*\)/g;
+
+/**
+ * A plugin's entry with its own files imported statically, so that they land in
+ * the importer's chunk; undefined when it loads none with import().
+ */
+export function withStaticImports(code: string): string | undefined {
+  const names = new Map<string, string>();
+  const body = code.replace(RELATIVE_IMPORT, (_match, _quote: string, path: string) => {
+    const name = names.get(path) ?? `__plugin_code_${names.size}`;
+    names.set(path, name);
+    return `Promise.resolve(${name})`;
+  });
+  if (names.size === 0) return undefined;
+  // Appended, since imports are hoisted: the plugin's own lines keep their numbers.
+  const imports = [...names].map(([path, name]) => `import * as ${name} from ${JSON.stringify(path)};`);
+  return `${body}\n${imports.join("\n")}\n`;
+}
+
+/**
+ * Bundles the code of the plugins that start-up waits for with the entry chunk.
+ * Fetched apart, each file costs the page's start a request and its handling on
+ * the main thread before the entry runs (or a round trip when it is not preloaded).
+ */
+export function firstScreenPluginCode(): Plugin {
+  return {
+    name: "first-screen-plugin-code",
+    apply: "build",
+    transform: {
+      filter: { id: FIRST_SCREEN_PLUGIN_ENTRIES },
+      handler(code, id) {
+        const bundled = withStaticImports(code);
+        // A plugin release that loads its code another way must not slip back to a request per file.
+        if (bundled === undefined) this.error(`${id}: no import() of the plugin's own files`);
+        return { code: bundled, map: null };
+      },
+    },
+  };
+}
 
 function isChunk(output: OutputBundle[string]): output is OutputChunk {
   return output.type === "chunk";
-}
-
-/** A plugin's web chunks and what they import. */
-function pluginChunks(bundle: OutputBundle): string[] {
-  const chunks = Object.values(bundle).filter(isChunk);
-  const web = chunks.filter((chunk) =>
-    FIRST_SCREEN_PLUGINS.some((name) => chunk.facadeModuleId?.includes(`/node_modules/${name}/`)),
-  );
-  const files = new Set<string>();
-  for (const chunk of web) {
-    files.add(chunk.fileName);
-    for (const imported of chunk.imports)
-      if (!bundle[imported] || !isEntry(bundle[imported])) files.add(imported);
-  }
-  return [...files];
-}
-
-function isEntry(output: OutputBundle[string]): boolean {
-  return isChunk(output) && output.isEntry;
 }
 
 /** The pictures of the group dashboard in the app's own content. */
@@ -57,8 +78,8 @@ function isFirstScreenFont(fileName: string): boolean {
 
 /**
  * Lets the page find the first screen's files itself, while the entry chunk
- * is still on its way: the icon font, start-up's JSON files for the build's
- * flavour, the plugin code that start-up waits for and the dashboard's pictures.
+ * is still on its way: the fonts, start-up's JSON files for the build's flavour
+ * and the dashboard's pictures.
  */
 export function firstScreenPreloads(): Plugin {
   let base = "/";
@@ -100,13 +121,10 @@ export function firstScreenPreloads(): Plugin {
           "assets/theme.json",
           "assets/theme_hotels.json",
         ].map((path) => link({ rel: "preload", href: base + path, as: "fetch", crossorigin: true }));
-        const code = pluginChunks(bundle).map((file) =>
-          link({ rel: "modulepreload", href: base + file, crossorigin: true }),
-        );
         const pictures = dashboardPictures(root).map((path) =>
           link({ rel: "preload", href: base + path, as: "image" }),
         );
-        return [...json, ...code, ...fonts, ...pictures];
+        return [...json, ...fonts, ...pictures];
       },
     },
   };

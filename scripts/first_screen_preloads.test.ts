@@ -1,5 +1,12 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { entryCompileHint, firstScreenPreloads } from "../vite_first_screen_preloads.ts";
+import {
+  entryCompileHint,
+  firstScreenPluginCode,
+  firstScreenPreloads,
+  withStaticImports,
+} from "../vite_first_screen_preloads.ts";
 
 type Handler = (this: unknown, ...args: unknown[]) => unknown;
 
@@ -56,5 +63,33 @@ describe("first-screen preloads", () => {
       "/static/lora-latin-700-normal-b.woff2",
       "/static/ostrel_icons-e.woff2",
     ]);
+  });
+});
+
+describe("first-screen plugin code", () => {
+  const entry = (name: string) => resolve(`node_modules/${name}/dist/esm/index.js`);
+
+  it("takes the network plugin's entry", () => {
+    const { filter } = firstScreenPluginCode().transform as { filter: { id: RegExp } };
+    expect(entry("@capacitor/network")).toMatch(filter.id);
+    expect(entry("@capacitor/preferences")).not.toMatch(filter.id);
+  });
+
+  it.each([
+    ["@capacitor/network", ["./web"]],
+    // The layout of a plugin with several files of its own.
+    ["@aparajita/capacitor-secure-storage", ["./web.js", "./native.js"]],
+  ])("imports the files %s loads with import() statically", (name, files) => {
+    const code = readFileSync(entry(name), "utf8");
+    const bundled = withStaticImports(code) ?? "";
+    expect(bundled).not.toMatch(/\bimport\(/);
+    const imported = [...bundled.matchAll(/^import \* as (\w+) from "([^"]+)";$/gm)];
+    expect(imported.map((match) => match[2])).toEqual(files);
+    // Every load now resolves to one of those modules.
+    for (const [, local] of imported) expect(bundled).toContain(`Promise.resolve(${local})`);
+  });
+
+  it("leaves a file that loads nothing with import() to the caller", () => {
+    expect(withStaticImports('import { a } from "./a";\nexport const b = a;\n')).toBeUndefined();
   });
 });

@@ -1,3 +1,5 @@
+const INTEGER_TEXT = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))$/;
+
 /** A 32-bit colour, 0xAARRGGBB. */
 export class Colour {
   constructor(readonly value: number) {}
@@ -28,10 +30,16 @@ export class Colour {
    * lowest 32 bits count. Undefined for anything else.
    */
   static parse(text: string): Colour | undefined {
-    const match = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))$/.exec(text);
+    const match = INTEGER_TEXT.exec(text);
     if (match === null) return undefined;
-    const digits = match[2] === undefined ? match[3]! : `0x${match[2]}`;
+    const [, sign, hex, decimal] = match;
+    const digits = hex === undefined ? decimal! : `0x${hex}`;
+    // Up to 2^52 a number is exact and `>>> 0` keeps its lowest 32 bits; longer texts need BigInt.
+    if (digits.length <= 15) {
+      const magnitude = Number(digits);
+      return new Colour((sign === "-" ? -magnitude : magnitude) >>> 0);
+    }
     const magnitude = BigInt(digits);
-    return new Colour(Number(BigInt.asUintN(32, match[1] === "-" ? -magnitude : magnitude)));
+    return new Colour(Number(BigInt.asUintN(32, sign === "-" ? -magnitude : magnitude)));
   }
 }

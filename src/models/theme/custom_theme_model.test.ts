@@ -18,6 +18,11 @@ describe("Colour.parse", () => {
     ["0x12345678FF333333", 0xff333333],
     ["-1", 0xffffffff],
     ["+255", 0xff],
+    ["-0x1", 0xffffffff],
+    ["-4294967296", 0],
+    ["0x1234567ff333333", 0xff333333],
+    ["18446744073709551615", 0xffffffff],
+    ["-18446744073709551617", 0xffffffff],
   ])("reads %s", (text, value) => {
     expect(Colour.parse(text)?.value).toBe(value);
   });
