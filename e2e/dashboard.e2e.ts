@@ -46,6 +46,18 @@ describe("dashboard", () => {
     for (const [border, background, inheritsFont] of looks) {
       expect([border, background, inheritsFont]).toEqual(["0px", "rgba(0, 0, 0, 0)", true]);
     }
+    // The looks the widgets share come from the entry's stylesheet, there before the first paint.
+    const shared = await page.evaluate(() =>
+      (
+        [
+          ['[data-look="frosted"]', "backdropFilter"],
+          ['[data-testid="tile_description"]', "webkitLineClamp"],
+          ['[data-testid="guestbook_tile"] span[aria-hidden="true"]', "overflowX"],
+          ['[data-testid="book_now_button"]', "boxSizing"],
+        ] as const
+      ).map(([selector, property]) => getComputedStyle(document.querySelector(selector)!)[property]),
+    );
+    expect(shared).toEqual(["blur(5px)", "3", "hidden", "border-box"]);
     const rootBackground = () =>
       page.getByTestId("app_root").evaluate((el) => getComputedStyle(el).backgroundColor);
     const groupBackground = await rootBackground();

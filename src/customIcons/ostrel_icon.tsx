@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import "./ostrel_icon.css";
 import type { IconGlyph } from "./ostrel_icons";
 
 interface OstrelIconProps {
@@ -14,25 +15,17 @@ interface OstrelIconProps {
 /** Draws a glyph of the icon font centred in a square; nothing for an absent glyph. */
 export function OstrelIcon({ icon, size, colour, label, testId }: OstrelIconProps) {
   if (icon === undefined) return null;
+  // The shared part is a class: inline, each declaration is parsed again for every glyph drawn.
   const style: CSSProperties = {
-    display: "inline-flex",
-    alignItems: "center",
-    justifyContent: "center",
-    flex: "none",
     width: size,
     height: size,
     fontFamily: icon.fontFamily,
     fontSize: size,
-    fontStyle: "normal",
-    fontWeight: "normal",
-    lineHeight: 1,
     color: colour,
-    overflow: "hidden",
-    userSelect: "none",
   };
   const a11y = label === undefined ? { "aria-hidden": true } : { role: "img", "aria-label": label };
   return (
-    <span style={style} data-testid={testId} {...a11y}>
+    <span className="ostrel_icon" style={style} data-testid={testId} {...a11y}>
       {icon.character}
     </span>
   );

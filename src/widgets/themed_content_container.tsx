@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useSizes } from "../responsive_utilities/use_sizes";
 import { useCustomTheme } from "./theme/custom_theme";
 import { cssOf } from "./theme/colour_css";
+import "./themed_content_container.css";
 
 export interface ThemedContentContainerProps {
   children?: ReactNode;
@@ -26,16 +27,8 @@ export function ThemedContentContainer({ children, padding, isSquare, testId }: 
       <div
         data-testid={testId}
         data-look="frosted"
-        style={{
-          borderRadius: radius,
-          overflow: "hidden",
-          backdropFilter: "blur(5px)",
-          WebkitBackdropFilter: "blur(5px)",
-          background: tint,
-          padding: inner,
-          width: "100%",
-          boxSizing: "border-box",
-        }}
+        className="frosted_box"
+        style={{ borderRadius: radius, background: tint, padding: inner }}
       >
         {children}
       </div>

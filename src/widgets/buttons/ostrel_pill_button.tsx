@@ -5,6 +5,7 @@ import { MaterialIcon } from "../material_icons";
 import { useCustomTheme } from "../theme/custom_theme";
 import { TRANSPARENT_CSS } from "../theme/colour_css";
 import { Spinner } from "./spinner";
+import "./ostrel_pill_button.css";
 
 export interface OstrelPillButtonProps {
   buttonText: string;
@@ -41,24 +42,16 @@ export function OstrelPillButton(props: OstrelPillButtonProps) {
     fontSize: props.fontSize ?? font.fontSize_24,
   };
 
+  // The shared part is a class: inline, each declaration is parsed again for every button drawn.
   const style: CSSProperties = {
-    boxSizing: "border-box",
     width: props.buttonWidth ?? 43.8 * h,
     height: props.buttonHeight ?? 8.7 * v,
-    maxWidth: "100%",
-    margin: 0,
     padding: small ? `${padding.vertical_4}px 0` : `${padding.vertical_12}px ${padding.horizontal_4}px`,
     background: enabled ? fill : (props.disabledColor ?? TRANSPARENT_CSS),
     color: enabled ? textColour : props.disabledTextColor,
     border: `${0.51 * h}px solid ${props.buttonBorderColor ?? TRANSPARENT_CSS}`,
     borderRadius: theme.roundedCorners === true ? 6.78 * v : 0,
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
     cursor: enabled ? "pointer" : "default",
-    fontFamily: "inherit",
-    overflow: "hidden",
-    WebkitTapHighlightColor: "transparent",
   };
 
   return (
@@ -67,18 +60,19 @@ export function OstrelPillButton(props: OstrelPillButtonProps) {
       data-testid={props.testId}
       disabled={!enabled}
       onClick={props.onTapCallback}
+      className="pill_button"
       style={style}
     >
       {props.showSpinner ? (
         <Spinner size={Math.max(16, (props.buttonHeight ?? 8.7 * v) * 0.5)} track={props.buttonColor} />
       ) : props.isLink ? (
-        <span style={ROW}>
+        <span className="pill_button_row">
           <PillText text={props.buttonText} style={textStyle} />
           <span style={{ width: padding.horizontal_8, flex: "none" }} />
           <MaterialIcon name="openInNew" size={font.fontSize_16} colour={textColour} />
         </span>
       ) : (
-        <span style={ROW}>
+        <span className="pill_button_row">
           {props.icon !== undefined && (
             <span style={{ display: "inline-flex", marginRight: 12 }}>
               <AppIconView icon={props.icon} size={props.fontSize ?? 24} colour={textColour} />
@@ -91,27 +85,9 @@ export function OstrelPillButton(props: OstrelPillButtonProps) {
   );
 }
 
-const ROW: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  minWidth: 0,
-  maxWidth: "100%",
-};
-
 function PillText({ text, style }: { text: string; style: CSSProperties }) {
   return (
-    <span
-      style={{
-        flex: "0 1 auto",
-        minWidth: 0,
-        padding: "0 8px",
-        textAlign: "center",
-        overflowWrap: "anywhere",
-        lineHeight: 1.2,
-        ...style,
-      }}
-    >
+    <span className="pill_button_text" style={style}>
       {text}
     </span>
   );

@@ -4,6 +4,7 @@ import type { IconGlyph } from "../../customIcons/ostrel_icons";
 import { useSizes } from "../../responsive_utilities/use_sizes";
 import { BUTTON_RESET_CLASS } from "../buttons/button_reset";
 import { useCustomTheme } from "../theme/custom_theme";
+import "./tile.css";
 
 export interface TileProps {
   title: string;
@@ -58,16 +59,16 @@ export function Tile({
     padding: sizes.padding.horizontal_10,
     cursor: onTapCallback ? "pointer" : "default",
   };
-  const half: CSSProperties = { flex: "1 1 0", minHeight: 0, display: "flex", flexDirection: "column" };
   const content: ReactNode = (
     <>
-      <div style={half}>
+      <div className="tile_half">
         <OstrelIcon icon={icon} size={6.8 * sizes.v} colour={tileText} />
       </div>
-      <div style={half}>
+      <div className="tile_half">
         <span
           data-testid="tile_title"
-          style={{ fontSize: sizes.font.fontSize_14, fontWeight: 700, color: colour, lineHeight: 1.2 }}
+          className="tile_title"
+          style={{ fontSize: sizes.font.fontSize_14, color: colour }}
         >
           {title}
         </span>
@@ -75,17 +76,8 @@ export function Tile({
         {description !== undefined && (
           <span
             data-testid="tile_description"
-            style={{
-              fontSize: sizes.font.fontSize_14,
-              fontWeight: 400,
-              letterSpacing: -0.6,
-              color: colour,
-              lineHeight: 1.2,
-              display: "-webkit-box",
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
+            className="tile_description"
+            style={{ fontSize: sizes.font.fontSize_14, color: colour }}
           >
             {description}
           </span>
