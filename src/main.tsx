@@ -1,26 +1,13 @@
 import { realPlatform } from "./real_platform";
 import { runMyApp } from "./run_my_app";
 import { logger } from "./sorvik_shared/src/services/logger";
-import { whenIdleAfterFirstFrame } from "./tools/after_first_frame";
-
-/** Runs `work` once, when the root view first draws into `container`. */
-function whenFirstDrawn(container: HTMLElement, work: () => void): void {
-  const observer = new MutationObserver(() => {
-    observer.disconnect();
-    work();
-  });
-  observer.observe(container, { childList: true });
-}
 
 const container = document.getElementById("root");
 if (container) {
-  runMyApp(realPlatform(), container);
   // The faces the first screen does not draw with: as part of the page's own
   // fonts they made its first text layout dearer. A page that needs one before
   // they are here draws in the upright face (or the fallback) until then.
-  whenFirstDrawn(container, () =>
-    whenIdleAfterFirstFrame(() => {
-      import("./fonts/demo_fonts_more.css").catch((error: unknown) => logger.failure(error));
-    }),
-  );
+  runMyApp(realPlatform(), container, () => {
+    import("./fonts/demo_fonts_more.css").catch((error: unknown) => logger.failure(error));
+  });
 }

@@ -47,6 +47,35 @@ describe("runMyApp", () => {
   });
 });
 
+describe("work after the first screen", () => {
+  it("runs once the root view has drawn, and never when start-up fails", async () => {
+    const fake = fakePlatform();
+    const container = document.createElement("div");
+    const drawnWhenRun: boolean[] = [];
+    const run = runMyApp(fake.platform, container, () =>
+      drawnWhenRun.push(container.querySelector("[data-testid=dashboard]") !== null),
+    );
+    zone = run.zone;
+    await act(async () => {
+      await run.done;
+    });
+    await act(settle);
+    await act(settle);
+    expect(drawnWhenRun).toEqual([true]);
+    zone.dispose();
+
+    resetProcessState();
+    const broken = fakePlatform();
+    broken.assets.put("assets/integrations/integrations-development.json", { pms: [] });
+    const work = vi.fn();
+    const failed = runMyApp(broken.platform, document.createElement("div"), work);
+    zone = failed.zone;
+    expect(await failed.done).toBeUndefined();
+    await settle();
+    expect(work).not.toHaveBeenCalled();
+  });
+});
+
 describe("time-zone check", () => {
   it("runs after the first frame and reports once when the zone data is missing", async () => {
     // A fresh module copy: the check runs once per process.

@@ -11,10 +11,12 @@ import { ensureTimeZonesInitialized } from "./tools/time_zones";
 /**
  * Installs the guarded zone, runs the start-up body and shows the root view.
  * Nothing is shown before the root view; a failed start-up leaves the page blank.
+ * `afterFirstScreen` runs once the root view's first frame is out and the page is idle.
  */
 export function runMyApp(
   platform: StartUpPlatform,
   container: HTMLElement,
+  afterFirstScreen?: () => void,
 ): { zone: ErrorZone; done: Promise<Root | undefined> } {
   setSharedReportClient(platform.reportClient);
   setSharedReportSources(platform.device);
@@ -25,15 +27,16 @@ export function runMyApp(
   const done = startUpBody(platform).then(
     (values) => {
       const state = createRootState({ ...values, platform, analytics: platform.analytics(values.isDemo) });
-      const checkTimeZones = () => {
+      const whenFirstScreenIsOut = () => {
         try {
           ensureTimeZonesInitialized();
         } catch (error) {
           zone.report(error);
         }
+        afterFirstScreen?.();
       };
       const app = (
-        <AfterFirstScreen work={checkTimeZones}>
+        <AfterFirstScreen work={whenFirstScreenIsOut}>
           <MyApp root={state} backButton={platform.backButton} syncHistory />
         </AfterFirstScreen>
       );
