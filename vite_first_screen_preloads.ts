@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { HtmlTagDescriptor, Plugin, Rollup } from "vite";
+import { isAppPage } from "./scripts/app_page_plugin.ts";
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
@@ -97,7 +98,7 @@ export function firstScreenPreloads(): Plugin {
       order: "post",
       handler(_html, context) {
         const bundle = context.bundle;
-        if (!bundle || !context.chunk?.isEntry) return [];
+        if (!bundle || !context.chunk?.isEntry || !isAppPage(context)) return [];
         const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
           tag: "link",
           attrs,

@@ -144,6 +144,11 @@ export function transformPage(html: string, settings: PageSettings): string {
   );
 }
 
+/** The app's own page. Other pages built with this config (the start-up benchmark's bare page) stay as written. */
+export function isAppPage(context: { path: string }): boolean {
+  return context.path === "/index.html";
+}
+
 function readJson(path: string): Record<string, unknown> {
   try {
     const value: unknown = JSON.parse(readFileSync(path, "utf8"));
@@ -161,8 +166,8 @@ export function appPagePlugin(): Plugin {
     configResolved(resolved) {
       config = resolved;
     },
-    transformIndexHtml(html) {
-      if (!config) return html;
+    transformIndexHtml(html, context) {
+      if (!config || !isAppPage(context)) return html;
       const assets = join(config.publicDir, "assets");
       const flavor = config.env.VITE_APP_FLAVOR || "development";
       return transformPage(html, {

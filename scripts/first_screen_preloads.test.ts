@@ -53,16 +53,22 @@ describe("first-screen preloads", () => {
       "static/icons-f.ttf",
     ];
     const bundle = Object.fromEntries(fonts.map((fileName) => [fileName, { type: "asset", fileName }]));
-    const tags = handlerOf(plugin.transformIndexHtml).call({}, "", {
-      bundle,
-      chunk: { isEntry: true },
-    }) as { attrs: Record<string, string> }[];
-    const preloaded = tags.filter((tag) => tag.attrs.as === "font").map((tag) => tag.attrs.href);
+    const tagsOf = (path: string) =>
+      handlerOf(plugin.transformIndexHtml).call({}, "", {
+        path,
+        bundle,
+        chunk: { isEntry: true },
+      }) as { attrs: Record<string, string> }[];
+    const preloaded = tagsOf("/index.html")
+      .filter((tag) => tag.attrs.as === "font")
+      .map((tag) => tag.attrs.href);
     expect(preloaded).toEqual([
       "/static/lora-latin-400-normal-a.woff2",
       "/static/lora-latin-700-normal-b.woff2",
       "/static/ostrel_icons-e.woff2",
     ]);
+    // Another page built with this config, such as the benchmark's bare page, loads none of the app's files.
+    expect(tagsOf("/bench/bare_react/index.html")).toEqual([]);
   });
 });
 
