@@ -27,7 +27,7 @@ function newBundle(): Uint8Array {
   for (const name of readdirSync("public/assets/images")) {
     entries[`${APP_ID}/assets/images/${name}`] = new Uint8Array(readFileSync(`public/assets/images/${name}`));
   }
-  entries[`${APP_ID}/assets/images/logo.svg`] = NEW_LOGO;
+  entries[`${APP_ID}/${String(content.dashboardLogo)}`] = NEW_LOGO;
   return zipOf(entries);
 }
 

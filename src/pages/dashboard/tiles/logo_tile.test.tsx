@@ -98,7 +98,7 @@ describe("LogoTile developer-menu gesture", () => {
   it("shows the group's logo, or the selected hotel's own", async () => {
     await renderDashboard({ hotelId: "harbour" });
     expect(screen.getByTestId("dashboard_image_tile").style.backgroundImage).toContain(
-      "assets/images/logo.svg",
+      "assets/images/logo.webp",
     );
   });
 });
