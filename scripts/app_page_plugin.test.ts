@@ -105,10 +105,9 @@ describe("contentSecurityPolicy", () => {
 });
 
 describe("transformPage", () => {
-  it("titles the page with the app's name, links the app's icon and paints the theme's background", () => {
+  it("titles the page with the app's name and paints the theme's background", () => {
     const page = transformPage(PAGE, settings({ config: { appName: "Fjord & <Co>" }, base: "./" }));
     expect(page).toContain("<title>Fjord &amp; &lt;Co&gt;</title>");
-    expect(page).toContain('<link rel="icon" type="image/png" href="./assets/icon.png" />');
     expect(page).toContain("html,body{background:#0b2233}");
     expect(page).toContain("background:#1d5a7a;opacity:0");
     expect(page).toMatch(

@@ -111,13 +111,12 @@ function escapeHtml(text: string): string {
   return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 }
 
-/** The page's own head and first frame: title, icon, theme background, the loading mark and the policy. */
+/** The page's own head and first frame: title, theme background, the loading mark and the policy (the app links its icon itself). */
 export function transformPage(html: string, settings: PageSettings): string {
   const appName = typeof settings.config.appName === "string" ? settings.config.appName : undefined;
   const background = cssColourOf(settings.theme.backgroundColour) ?? FALLBACK_BACKGROUND;
   const mark = cssColourOf(settings.theme.primary) ?? background;
   const head = [
-    `<link rel="icon" type="image/png" href="${escapeHtml(settings.base)}assets/icon.png" />`,
     // The mark waits a moment, so quick starts never show it, and fades for good
     // after some seconds, so a start that failed ends on a plain page.
     `<style>html,body{background:${background}}` +
