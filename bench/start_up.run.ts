@@ -1,12 +1,13 @@
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
-import { build } from "vite";
+import { build, type InlineConfig } from "vite";
 import { expect, it } from "vitest";
 import { launchBrowser, phoneContext } from "../e2e/support/browser";
 import { startStaticServer } from "../e2e/support/static_server";
+import { readScreenTree, type ScreenNode } from "./first_screen_only/first_screen_tree";
 
 const RUNS = 10;
 const CPU_SLOWDOWN = 4;
@@ -89,6 +90,60 @@ function gzipKiB(root: string, paths: string[]): number {
   return bytes / 1024;
 }
 
+const APP_TILE = '[data-testid="dashboard-key"] [data-columns]';
+
+/** The app's first screen as painted, read from one unthrottled load. */
+async function readFirstScreen(browser: Browser, url: string): Promise<ScreenNode[]> {
+  const context = await phoneContext(browser);
+  try {
+    await context.addInitScript(PAINT_PROBE(APP_TILE));
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: "commit" });
+    await page.evaluate(() => (window as unknown as { __firstTile: Promise<number> }).__firstTile);
+    const root = await page.$("#root");
+    if (!root) throw new Error("the app's page has no root");
+    return await root.evaluate(readScreenTree);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The app's built page with its entry swapped for React drawing `screen` as
+ * plain elements: the same fonts, pictures, styles and preloads, none of the
+ * app's code.
+ */
+async function buildFirstScreenOnly(
+  options: InlineConfig,
+  appRoot: string,
+  out: string,
+  screen: ScreenNode[],
+): Promise<string> {
+  const entryRoot = join(out, "first_screen_only_entry");
+  const root = join(out, "first_screen_only");
+  await build({
+    ...options,
+    define: { __FIRST_SCREEN__: JSON.stringify(screen) },
+    build: {
+      outDir: entryRoot,
+      emptyOutDir: true,
+      rollupOptions: { input: resolve("bench/first_screen_only/index.html") },
+    },
+  });
+  const entry = /<script type="module"[^>]*src="([^"]+)"/;
+  const entrySrc = (dir: string) => {
+    const src = entry.exec(readFileSync(join(dir, "index.html"), "utf8"))?.[1];
+    if (!src) throw new Error(`${dir}: no entry script`);
+    return src;
+  };
+  const pageEntry = entrySrc(join(entryRoot, "bench/first_screen_only"));
+  cpSync(appRoot, root, { recursive: true });
+  cpSync(join(entryRoot, pageEntry), join(root, pageEntry));
+  const html = readFileSync(join(root, "index.html"), "utf8");
+  writeFileSync(join(root, "index.html"), html.replace(entrySrc(root), pageEntry));
+  return root;
+}
+
 it("shows the first dashboard tile close to a bare React page", async () => {
   const out = mkdtempSync(join(tmpdir(), "start-bench-"));
   const appRoot = join(out, "app");
@@ -108,45 +163,55 @@ it("shows the first dashboard tile close to a bare React page", async () => {
   const appServer = await startStaticServer(appRoot, { gzip: true });
   const bareServer = await startStaticServer(bareRoot, { gzip: true });
   const browser = await launchBrowser();
+  let floorServer: Awaited<ReturnType<typeof startStaticServer>> | undefined;
   try {
-    const app: Subject = {
-      name: "app",
-      root: appRoot,
-      url: appServer.url,
-      tile: '[data-testid="dashboard-key"] [data-columns]',
-    };
+    const floorRoot = await buildFirstScreenOnly(
+      options,
+      appRoot,
+      out,
+      await readFirstScreen(browser, appServer.url),
+    );
+    floorServer = await startStaticServer(floorRoot, { gzip: true });
+    const app: Subject = { name: "app", root: appRoot, url: appServer.url, tile: APP_TILE };
     const bare: Subject = {
       name: "bare React",
       root: bareRoot,
       url: `${bareServer.url}bench/bare_react/index.html`,
       tile: "[data-tile]",
     };
+    const floor: Subject = {
+      name: "first screen only",
+      root: floorRoot,
+      url: floorServer.url,
+      tile: APP_TILE,
+    };
+    const subjects = [app, bare, floor];
     const lines: string[] = [];
     const scripts = new Map<Subject, string[]>();
     for (const [profile, slow] of [
       ["local files", false],
       ["slow network", true],
     ] as const) {
-      const times = new Map<Subject, number[]>([
-        [app, []],
-        [bare, []],
-      ]);
-      // One warm-up each, then alternating runs so that drift hits both alike.
-      await measure(browser, app, slow);
-      await measure(browser, bare, slow);
+      const times = new Map<Subject, number[]>(subjects.map((subject) => [subject, []]));
+      // One warm-up each, then runs in turn, each round starting one further on,
+      // so that drift hits all alike.
+      for (const subject of subjects) await measure(browser, subject, slow);
       for (let run = 0; run < RUNS; run++) {
-        for (const subject of run % 2 ? [bare, app] : [app, bare]) {
+        for (let turn = 0; turn < subjects.length; turn++) {
+          const subject = subjects[(run + turn) % subjects.length] as Subject;
           const result = await measure(browser, subject, slow);
           times.get(subject)?.push(result.tileMs);
           if (!scripts.has(subject)) scripts.set(subject, result.scripts);
         }
       }
-      const appMs = median(times.get(app) ?? []);
-      const bareMs = median(times.get(bare) ?? []);
+      const medianOf = (subject: Subject) => median(times.get(subject) ?? []);
+      const [appMs, bareMs, floorMs] = [medianOf(app), medianOf(bare), medianOf(floor)];
       lines.push(
         `${profile}: first tile painted, median of ${RUNS} at ${CPU_SLOWDOWN}x CPU: app ${appMs.toFixed(0)} ms, ` +
           `bare React ${bareMs.toFixed(0)} ms, ratio ${(appMs / bareMs).toFixed(2)} ` +
           `(target: at most ${slow ? "1.6" : "1.4"})`,
+        `${profile}: the app's first screen drawn by React alone, in the app's page: ${floorMs.toFixed(0)} ms, ` +
+          `ratio ${(floorMs / bareMs).toFixed(2)} to bare React`,
       );
     }
     for (const subject of [app, bare]) {
@@ -162,6 +227,7 @@ it("shows the first dashboard tile close to a bare React page", async () => {
     await browser.close();
     await appServer.close();
     await bareServer.close();
+    await floorServer?.close();
     rmSync(out, { recursive: true, force: true });
   }
-}, 600_000);
+}, 900_000);
