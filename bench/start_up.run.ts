@@ -2,7 +2,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:f
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { build, type InlineConfig } from "vite";
 import { expect, it } from "vitest";
 import { launchBrowser, phoneContext } from "../e2e/support/browser";
@@ -49,31 +49,54 @@ const PAINT_PROBE = (selector: string) => `
   });
 `;
 
-async function measure(browser: Browser, subject: Subject, slow: boolean): Promise<Run> {
+/**
+ * Loads `subject` in a fresh phone context (after `prepare`, given the page)
+ * and answers what `read` finds once its first tile is painted.
+ */
+async function atFirstTile<T>(
+  browser: Browser,
+  subject: Pick<Subject, "url" | "tile">,
+  read: (page: Page, tileMs: number) => Promise<T>,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<T> {
   const context = await phoneContext(browser);
   try {
     await context.addInitScript(PAINT_PROBE(subject.tile));
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    await cdp.send("Network.enable");
-    if (slow) await cdp.send("Network.emulateNetworkConditions", SLOW_NETWORK);
+    await prepare?.(page);
     await page.goto(subject.url, { waitUntil: "commit" });
     const tileMs = await page.evaluate(
       () => (window as unknown as { __firstTile: Promise<number> }).__firstTile,
     );
-    const scripts = await page.evaluate(
-      (until) =>
-        performance
-          .getEntriesByType("resource")
-          .filter((entry) => entry.name.endsWith(".js") && entry.startTime <= until)
-          .map((entry) => new URL(entry.name).pathname),
-      tileMs,
-    );
-    return { tileMs, scripts };
+    return await read(page, tileMs);
   } finally {
     await context.close();
   }
+}
+
+function measure(browser: Browser, subject: Subject, slow: boolean): Promise<Run> {
+  const throttle = async (page: Page) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await cdp.send("Network.enable");
+    if (slow) await cdp.send("Network.emulateNetworkConditions", SLOW_NETWORK);
+  };
+  return atFirstTile(
+    browser,
+    subject,
+    async (page, tileMs) => {
+      const scripts = await page.evaluate(
+        (until) =>
+          performance
+            .getEntriesByType("resource")
+            .filter((entry) => entry.name.endsWith(".js") && entry.startTime <= until)
+            .map((entry) => new URL(entry.name).pathname),
+        tileMs,
+      );
+      return { tileMs, scripts };
+    },
+    throttle,
+  );
 }
 
 function median(values: number[]): number {
@@ -93,19 +116,12 @@ function gzipKiB(root: string, paths: string[]): number {
 const APP_TILE = '[data-testid="dashboard-key"] [data-columns]';
 
 /** The app's first screen as painted, read from one unthrottled load. */
-async function readFirstScreen(browser: Browser, url: string): Promise<ScreenNode[]> {
-  const context = await phoneContext(browser);
-  try {
-    await context.addInitScript(PAINT_PROBE(APP_TILE));
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: "commit" });
-    await page.evaluate(() => (window as unknown as { __firstTile: Promise<number> }).__firstTile);
+function readFirstScreen(browser: Browser, url: string): Promise<ScreenNode[]> {
+  return atFirstTile(browser, { url, tile: APP_TILE }, async (page) => {
     const root = await page.$("#root");
     if (!root) throw new Error("the app's page has no root");
-    return await root.evaluate(readScreenTree);
-  } finally {
-    await context.close();
-  }
+    return root.evaluate(readScreenTree);
+  });
 }
 
 /**
